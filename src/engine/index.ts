@@ -1,0 +1,17 @@
+export * from './math/geometry';
+export * from './event/emitter';
+export * from './scheduler/scheduler';
+export * from './node/node';
+export { Component } from './node/component';
+export type { ComponentClass } from './node/component';
+export * from './input/touch';
+export * from './input/keyboard';
+export * from './prefab/prefab';
+export * from './prefab/instantiate';
+export * from './director/scene';
+export * from './director/director';
+export * from './seams/random';
+export * from './seams/clock';
+export * from './seams/memory-storage';
+export * from './seams/design-view';
+export * from './tween';

@@ -1,0 +1,538 @@
+import type { Color, Size, Vec2 } from '../math/geometry';
+import { Affine, Rect } from '../math/geometry';
+import { Emitter } from '../event/emitter';
+import type { Listener } from '../event/emitter';
+import type { Component, ComponentClass } from './component';
+import { activateComponents, componentState, deactivateComponents } from './component';
+import { engineContext } from '../director/engine-context';
+
+let nextUuid = 1;
+
+/**
+ * A node of the scene tree. Children are kept in draw order: by z index, then by the order they were
+ * added. A node is active in hierarchy when it and all its parents are active and its root is the
+ * running scene; only then do its components run.
+ */
+export class Node {
+  name: string;
+  readonly uuid = `n${nextUuid++}`;
+  /** The collision and camera group, by name. */
+  group = 'default';
+  color: Color = { r: 255, g: 255, b: 255 };
+  /** Whether a touch this node takes is hidden from the nodes beneath it. */
+  swallowTouches = true;
+
+  private _parent: Node | null = null;
+  private readonly _children: Node[] = [];
+  private readonly _components: Component[] = [];
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _valid = true;
+  private _destroying = false;
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _opacity = 255;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _zIndex = 0;
+  private _arrival = 0;
+  private static arrivals = 0;
+  private _events: Emitter | null = null;
+  /** Set on a scene root while it is the running scene. */
+  protected launched = false;
+
+  constructor(name = 'New Node') {
+    this.name = name;
+  }
+
+  // ---- tree -------------------------------------------------------------------------------------
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  set parent(parent: Node | null) {
+    if (parent) parent.addChild(this);
+    else this.removeFromParent();
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  addChild(child: Node): void {
+    if (child === this || this.isDescendantOf(child)) throw new Error(`Cannot add ${child.name} under itself`);
+    if (child._parent === this) return;
+    const wasActive = child._activeInHierarchy;
+    child.detach();
+    child._parent = this;
+    child._arrival = ++Node.arrivals;
+    this.insertSorted(child);
+    child.refreshActivation(wasActive);
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent !== this) return;
+    const wasActive = child._activeInHierarchy;
+    child.detach();
+    child.refreshActivation(wasActive);
+  }
+
+  removeFromParent(): void {
+    this._parent?.removeChild(this);
+  }
+
+  removeAllChildren(): void {
+    for (const child of [...this._children]) this.removeChild(child);
+  }
+
+  /** Moves the node under a new parent, keeping where it stands in the world. */
+  setParentKeepWorld(parent: Node): void {
+    const world = this.worldMatrix();
+    const worldAngle = this.worldAngle();
+    const worldScale = this.worldScale();
+    parent.addChild(this);
+    const local = parent.worldMatrix().invert().multiply(world);
+    this.setPosition(local.tx, local.ty);
+    this.angle = worldAngle - parent.worldAngle();
+    const parentScale = parent.worldScale();
+    this._scaleX = parentScale.x === 0 ? 0 : worldScale.x / parentScale.x;
+    this._scaleY = parentScale.y === 0 ? 0 : worldScale.y / parentScale.y;
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  /** A descendant by its path of names, such as "body/img_atk/colli". */
+  getChildByPath(path: string): Node | null {
+    let node: Node | null = this;
+    for (const name of path.split('/')) {
+      if (name === '') continue;
+      node = node.getChildByName(name);
+      if (!node) return null;
+    }
+    return node;
+  }
+
+  getChildByIndex(index: number): Node | null {
+    return this._children[index] ?? null;
+  }
+
+  /** The topmost ancestor (the scene root when the node is in a scene). */
+  get root(): Node {
+    let node: Node = this;
+    while (node._parent) node = node._parent;
+    return node;
+  }
+
+  isDescendantOf(ancestor: Node): boolean {
+    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
+    return false;
+  }
+
+  /** Calls the visitor for this node and every descendant, parents first, in draw order. */
+  walk(visit: (node: Node) => void): void {
+    visit(this);
+    for (const child of [...this._children]) child.walk(visit);
+  }
+
+  // ---- activation -------------------------------------------------------------------------------
+
+  get active(): boolean {
+    return this._active;
+  }
+
+  set active(value: boolean) {
+    if (this._active === value) return;
+    if (value && this._destroying) return;
+    const wasActive = this._activeInHierarchy;
+    this._active = value;
+    this.refreshActivation(wasActive);
+  }
+
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /** True until the end of the frame in which the node was destroyed. */
+  get isValid(): boolean {
+    return this._valid;
+  }
+
+  private computeActiveInHierarchy(): boolean {
+    if (!this._active) return false;
+    return this._parent ? this._parent._activeInHierarchy : this.launched;
+  }
+
+  protected refreshActivation(wasActive: boolean): void {
+    const nowActive = this.computeActiveInHierarchy();
+    if (nowActive === wasActive) return;
+    const touched: Node[] = [];
+    this.propagateActivation(nowActive, touched);
+    const components = touched.flatMap((n) => n._components);
+    if (nowActive) activateComponents(components);
+    else deactivateComponents(components);
+  }
+
+  private propagateActivation(active: boolean, touched: Node[]): void {
+    this._activeInHierarchy = active;
+    touched.push(this);
+    for (const child of this._children) {
+      if (child._active && child._activeInHierarchy !== active) child.propagateActivation(active, touched);
+    }
+  }
+
+  // ---- components -------------------------------------------------------------------------------
+
+  addComponent<T extends Component>(type: new () => T): T {
+    const component = new type();
+    this.attachComponent(component);
+    return component;
+  }
+
+  /** Attaches an already built component, as instantiation does. */
+  attachComponent(component: Component): void {
+    const state = componentState(component);
+    if (state.node) throw new Error(`${component.constructor.name} already belongs to ${state.node.name}`);
+    state.node = this;
+    this._components.push(component);
+    if (this._activeInHierarchy) activateComponents([component]);
+  }
+
+  /** Takes the component off at once (called at the end of the frame by the director). */
+  detachComponent(component: Component): void {
+    const index = this._components.indexOf(component);
+    if (index < 0) return;
+    deactivateComponents([component]);
+    this._components.splice(index, 1);
+  }
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  getComponent<T extends Component>(type: ComponentClass<T>): T | null {
+    return (this._components.find((c) => c instanceof type) as T | undefined) ?? null;
+  }
+
+  getComponents<T extends Component>(type: ComponentClass<T>): T[] {
+    return this._components.filter((c): c is T => c instanceof type);
+  }
+
+  getComponentInChildren<T extends Component>(type: ComponentClass<T>): T | null {
+    for (const child of this._children) {
+      const found = child.getComponent(type) ?? child.getComponentInChildren(type);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(type: ComponentClass<T>): T[] {
+    const found: T[] = [];
+    this.walk((n) => found.push(...n.getComponents(type)));
+    return found;
+  }
+
+  /** The nearest component of the type on this node or one of its parents. */
+  getComponentInParent<T extends Component>(type: ComponentClass<T>): T | null {
+    for (let n: Node | null = this; n; n = n._parent) {
+      const found = n.getComponent(type);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  // ---- destruction ------------------------------------------------------------------------------
+
+  /**
+   * Deactivates the node now and destroys it at the end of the frame: it stays valid (and readable)
+   * until then, as game code that destroys a node mid-frame expects.
+   */
+  destroy(): void {
+    if (this._destroying) return;
+    this._destroying = true;
+    this.active = false;
+    engineContext.director.queueDestroy(this);
+  }
+
+  destroyAllChildren(): void {
+    for (const child of this._children) child.destroy();
+  }
+
+  /** Ends the node, its components and descendants now. The director calls it at the end of a frame. */
+  destroyNow(): void {
+    if (!this._valid) return;
+    this._destroying = true;
+    this.active = false;
+    this.detach();
+    this.invalidate();
+  }
+
+  private invalidate(): void {
+    for (const child of this._children) child.invalidate();
+    for (const component of this._components) {
+      const state = componentState(component);
+      if (state.destroyed) continue;
+      state.destroyed = true;
+      engineContext.director.scheduler.unscheduleAllForTarget(component);
+      if (state.loaded) component.onDestroy();
+    }
+    this._valid = false;
+    this._events = null;
+    engineContext.director.nodeDestroyed(this);
+  }
+
+  // ---- transform --------------------------------------------------------------------------------
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    this._x = v;
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    this._y = v;
+  }
+  get position(): Vec2 {
+    return { x: this._x, y: this._y };
+  }
+  set position(p: Vec2) {
+    this.setPosition(p.x, p.y);
+  }
+  setPosition(x: number, y: number): void {
+    this._x = x;
+    this._y = y;
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this._scaleX = v;
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this._scaleY = v;
+  }
+  /** Reads the x scale; setting it sets both. */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this._scaleX = v;
+    this._scaleY = v;
+  }
+
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    this._angle = v;
+  }
+
+  /** 0 (invisible) to 255 (opaque). */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = Math.max(0, Math.min(255, v));
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this._width = v;
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this._height = v;
+  }
+  get contentSize(): Size {
+    return { width: this._width, height: this._height };
+  }
+  set contentSize(s: Size) {
+    this._width = s.width;
+    this._height = s.height;
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+  }
+
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    if (this._zIndex === v) return;
+    this._zIndex = v;
+    const parent = this._parent;
+    if (parent) {
+      parent._children.splice(parent._children.indexOf(this), 1);
+      parent.insertSorted(this);
+    }
+  }
+
+  /** The place among the siblings, in draw order. */
+  get siblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  /** Moves the node among its siblings; the z index still rules over the sibling order. */
+  set siblingIndex(index: number) {
+    const parent = this._parent;
+    if (!parent) return;
+    const siblings = parent._children;
+    siblings.splice(siblings.indexOf(this), 1);
+    siblings.splice(Math.max(0, Math.min(index, siblings.length)), 0, this);
+    for (const child of siblings) child._arrival = ++Node.arrivals;
+    siblings.sort((a, b) => a._zIndex - b._zIndex || a._arrival - b._arrival);
+  }
+
+  /** The transform from this node's space (origin at its anchor point) to its parent's. */
+  localMatrix(): Affine {
+    return Affine.compose(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  /** The transform from this node's space to world space. */
+  worldMatrix(): Affine {
+    const local = this.localMatrix();
+    return this._parent ? this._parent.worldMatrix().multiply(local) : local;
+  }
+
+  worldAngle(): number {
+    return this._angle + (this._parent ? this._parent.worldAngle() : 0);
+  }
+
+  worldScale(): Vec2 {
+    const parent = this._parent ? this._parent.worldScale() : { x: 1, y: 1 };
+    return { x: parent.x * this._scaleX, y: parent.y * this._scaleY };
+  }
+
+  worldPosition(): Vec2 {
+    return this.convertToWorldSpaceAR({ x: 0, y: 0 });
+  }
+
+  /** A point of this node's space (origin at the anchor point) in world space. */
+  convertToWorldSpaceAR(point: Vec2): Vec2 {
+    return this.worldMatrix().apply(point);
+  }
+
+  /** A world point in this node's space (origin at the anchor point). */
+  convertToNodeSpaceAR(point: Vec2): Vec2 {
+    return this.worldMatrix().invert().apply(point);
+  }
+
+  /** The node's own rectangle in its parent's space. */
+  getBoundingBox(): Rect {
+    return Rect.bounding(this.corners().map((p) => this.localMatrix().apply(p)));
+  }
+
+  /** The node's own rectangle in world space. */
+  getBoundingBoxToWorld(): Rect {
+    const world = this.worldMatrix();
+    return Rect.bounding(this.corners().map((p) => world.apply(p)));
+  }
+
+  /** Whether a world point falls inside the node's rectangle. */
+  hitTest(worldPoint: Vec2): boolean {
+    const p = this.convertToNodeSpaceAR(worldPoint);
+    const left = -this._anchorX * this._width;
+    const bottom = -this._anchorY * this._height;
+    return p.x >= left && p.x <= left + this._width && p.y >= bottom && p.y <= bottom + this._height;
+  }
+
+  private corners(): Vec2[] {
+    const left = -this._anchorX * this._width;
+    const bottom = -this._anchorY * this._height;
+    return [
+      { x: left, y: bottom },
+      { x: left + this._width, y: bottom },
+      { x: left, y: bottom + this._height },
+      { x: left + this._width, y: bottom + this._height },
+    ];
+  }
+
+  // ---- events -----------------------------------------------------------------------------------
+
+  get events(): Emitter {
+    this._events ??= new Emitter();
+    return this._events;
+  }
+
+  on<F extends Listener>(type: string, callback: F, target?: unknown): F {
+    return this.events.on(type, callback, target);
+  }
+
+  once<F extends Listener>(type: string, callback: F, target?: unknown): F {
+    return this.events.once(type, callback, target);
+  }
+
+  off(type: string, callback?: Listener, target?: unknown): void {
+    this._events?.off(type, callback, target);
+  }
+
+  targetOff(target: unknown): void {
+    this._events?.targetOff(target);
+  }
+
+  emit(type: string, ...args: unknown[]): void {
+    this._events?.emit(type, ...args);
+  }
+
+  hasListener(type: string): boolean {
+    return this._events?.hasListener(type) ?? false;
+  }
+
+  /** Reparents without running activation; both places must be running alike. */
+  protected adoptWithoutActivation(child: Node): void {
+    child.detach();
+    child._parent = this;
+    child._arrival = ++Node.arrivals;
+    this.insertSorted(child);
+  }
+
+  // ---- internals --------------------------------------------------------------------------------
+
+  private detach(): void {
+    const parent = this._parent;
+    if (!parent) return;
+    parent._children.splice(parent._children.indexOf(this), 1);
+    this._parent = null;
+  }
+
+  private insertSorted(child: Node): void {
+    const list = this._children;
+    let i = list.length;
+    while (i > 0 && (list[i - 1]._zIndex > child._zIndex ||
+      (list[i - 1]._zIndex === child._zIndex && list[i - 1]._arrival > child._arrival))) i--;
+    list.splice(i, 0, child);
+  }
+}

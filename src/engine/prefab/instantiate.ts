@@ -1,0 +1,116 @@
+import { Node } from '../node/node';
+import { Component } from '../node/component';
+import type { NodeProps, NodeSpec } from './prefab';
+import { NODE_PROP_KEYS, Prefab, PrefabRef } from './prefab';
+
+/** A field value that is copied rather than shared: arrays and plain records, recursively. */
+function isPlainData(value: unknown): value is Record<string, unknown> | unknown[] {
+  if (Array.isArray(value)) return true;
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function copyValue(value: unknown, remap: (v: object) => unknown): unknown {
+  if (Array.isArray(value)) return value.map((v) => copyValue(v, remap));
+  if (isPlainData(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copyValue(v, remap)]));
+  }
+  if (value !== null && typeof value === 'object') return remap(value);
+  return value;
+}
+
+function applyNodeProps(node: Node, props: NodeProps): void {
+  for (const key of NODE_PROP_KEYS) {
+    const value = props[key];
+    if (value === undefined) continue;
+    (node as unknown as Record<string, unknown>)[key] = key === 'color' ? { ...(value as object) } : value;
+  }
+}
+
+function resolveRef(root: Node, r: PrefabRef, owner: string): Node | Component {
+  const node = r.path === '' ? root : root.getChildByPath(r.path);
+  if (!node) throw new Error(`Prefab "${root.name}": ${owner} points at a missing node "${r.path}"`);
+  if (!r.component) return node;
+  const found = node.getComponent(r.component);
+  if (!found) throw new Error(`Prefab "${root.name}": ${owner} points at "${r.path}", which has no ${r.component.name}`);
+  return found;
+}
+
+function buildFromSpec(spec: NodeSpec, into: Node | undefined): Node {
+  const pending: (() => void)[] = [];
+  const root = into ?? new Node(spec.name);
+  const build = (s: NodeSpec, node: Node): void => {
+    applyNodeProps(node, s);
+    for (const cs of s.components ?? []) {
+      const component = new cs.type();
+      pending.push(() => {
+        for (const [key, value] of Object.entries(cs.props ?? {})) {
+          const owner = `${node.name}.${cs.type.name}.${key}`;
+          const resolved = copyValue(value, (v) => (v instanceof PrefabRef ? resolveRef(root, v, owner) : v));
+          (component as unknown as Record<string, unknown>)[key] = resolved;
+        }
+      });
+      node.attachComponent(component);
+    }
+    for (const childSpec of s.children ?? []) {
+      const child = new Node(childSpec.name);
+      build(childSpec, child);
+      node.addChild(child);
+    }
+  };
+  build(spec, root);
+  for (const assign of pending) assign();
+  return root;
+}
+
+/** Copies a live node tree: node state, components and their fields, with references inside the tree re-pointed at the copies. */
+function cloneNode(source: Node): Node {
+  const copies = new Map<object, object>();
+  const fieldCopies: (() => void)[] = [];
+  const copyTree = (src: Node): Node => {
+    const node = new Node(src.name);
+    copies.set(src, node);
+    node.group = src.group;
+    node.color = { ...src.color };
+    node.swallowTouches = src.swallowTouches;
+    node.setPosition(src.x, src.y);
+    node.scaleX = src.scaleX;
+    node.scaleY = src.scaleY;
+    node.angle = src.angle;
+    node.opacity = src.opacity;
+    node.contentSize = src.contentSize;
+    node.anchorX = src.anchorX;
+    node.anchorY = src.anchorY;
+    node.zIndex = src.zIndex;
+    node.active = src.active;
+    for (const component of src.components) {
+      const copy = new (component.constructor as new () => Component)();
+      copies.set(component, copy);
+      fieldCopies.push(() => {
+        for (const [key, value] of Object.entries(component)) {
+          (copy as unknown as Record<string, unknown>)[key] = copyValue(value, (v) => copies.get(v) ?? v);
+        }
+      });
+      node.attachComponent(copy);
+    }
+    for (const child of src.children) node.addChild(copyTree(child));
+    return node;
+  };
+  const root = copyTree(source);
+  for (const assign of fieldCopies) assign();
+  return root;
+}
+
+/**
+ * Builds a new node tree from a prefab, or copies a live node. The result is detached: its components
+ * load when it is added to the running scene, after every field has its value.
+ */
+export function instantiate(source: Prefab | Node): Node {
+  return source instanceof Prefab ? buildFromSpec(source.root, undefined) : cloneNode(source);
+}
+
+/** Builds a prefab's tree into an existing root node, such as a new scene. */
+export function instantiateInto(prefab: Prefab, root: Node): Node {
+  return buildFromSpec(prefab.root, root);
+}
