@@ -1,5 +1,5 @@
 import { Node } from '../node/node';
-import { Component } from '../node/component';
+import type { Component } from '../node/component';
 import type { NodeProps, NodeSpec } from './prefab';
 import { NODE_PROP_KEYS, Prefab, PrefabRef } from './prefab';
 

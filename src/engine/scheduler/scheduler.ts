@@ -93,6 +93,7 @@ export class Scheduler {
   update(dt: number): void {
     // Timers scheduled between frames join now; those scheduled during this update wait a frame.
     const running = this.added.length > 0 ? [...this.timers, ...this.added] : this.timers;
+    this.timers = running;
     this.added = [];
     for (const timer of running) {
       if (timer.cancelled || this.isHeld(timer.target)) continue;

@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Director } from '../director/director';
+import { Scene } from '../director/scene';
+import { Node } from '../node/node';
+import type { TouchEvent } from './touch';
+
+let director: Director;
+let scene: Scene;
+const heard: string[] = [];
+
+function box(name: string, parent: Node, width = 100, height = 100): Node {
+  const node = new Node(name);
+  node.contentSize = { width, height };
+  parent.addChild(node);
+  return node;
+}
+
+function listen(node: Node, ...types: string[]): void {
+  for (const type of types) node.on(type, (e: TouchEvent) => heard.push(`${node.name}:${e.type}:${e.target.name}`));
+}
+
+function tap(x: number, y: number): void {
+  director.touches.start(0, { x, y });
+  director.touches.end(0, { x, y });
+}
+
+beforeEach(() => {
+  heard.length = 0;
+  director = new Director();
+  scene = new Scene('s');
+  director.registerScene('s', () => scene);
+  director.loadScene('s');
+});
+
+describe('touch routing', () => {
+  it('bubbles from the hit node up through its parents', () => {
+    const panel = box('panel', scene, 400, 400);
+    const button = box('button', panel);
+    listen(panel, 'touchend');
+    listen(button, 'touchend');
+    tap(10, 10);
+    expect(heard).toEqual(['button:touchend:button', 'panel:touchend:button']);
+  });
+
+  it('stops bubbling when a listener stops propagation', () => {
+    const panel = box('panel', scene, 400, 400);
+    const button = box('button', panel);
+    listen(panel, 'touchstart');
+    button.on('touchstart', (e: TouchEvent) => e.stopPropagation());
+    tap(0, 0);
+    expect(heard).toEqual([]);
+  });
+
+  it('hides a touch from the nodes beneath a swallowing node, and shares it when it passes through', () => {
+    const below = box('below', scene);
+    const above = box('above', scene);
+    listen(below, 'touchstart');
+    listen(above, 'touchstart');
+    tap(0, 0);
+    expect(heard).toEqual(['above:touchstart:above']);
+    heard.length = 0;
+    above.swallowTouches = false;
+    tap(0, 0);
+    expect(heard).toEqual(['above:touchstart:above', 'below:touchstart:below']);
+  });
+
+  it('prefers the node drawn on top, by z index', () => {
+    const low = box('low', scene);
+    const high = box('high', scene);
+    high.zIndex = -1;
+    listen(low, 'touchstart');
+    listen(high, 'touchstart');
+    tap(0, 0);
+    expect(heard).toEqual(['low:touchstart:low']);
+  });
+
+  it('ignores inactive nodes and points outside', () => {
+    const hidden = box('hidden', scene);
+    listen(hidden, 'touchstart');
+    hidden.active = false;
+    tap(0, 0);
+    const shown = box('shown', scene);
+    listen(shown, 'touchstart');
+    tap(500, 500);
+    expect(heard).toEqual([]);
+  });
+
+  it('reports a release away from the node as a cancel, and moves to the node that took the start', () => {
+    const button = box('button', scene);
+    listen(button, 'touchmove', 'touchend', 'touchcancel');
+    director.touches.start(1, { x: 0, y: 0 });
+    director.touches.move(1, { x: 300, y: 0 });
+    director.touches.end(1, { x: 300, y: 0 });
+    expect(heard).toEqual(['button:touchmove:button', 'button:touchcancel:button']);
+  });
+
+  it('calls a once listener for the first tap only', () => {
+    const button = box('button', scene);
+    let taps = 0;
+    button.once('touchend', () => taps++);
+    button.on('touchstart', () => {});
+    tap(0, 0);
+    tap(0, 0);
+    expect(taps).toBe(1);
+  });
+});

@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Director } from '../director/director';
+import { Node } from './node';
+
+beforeEach(() => {
+  new Director();
+});
+
+function tree(): Node {
+  const root = new Node('Canvas');
+  const body = new Node('body');
+  const img = new Node('img_atk');
+  const colli = new Node('colli');
+  root.addChild(body);
+  body.addChild(img);
+  img.addChild(colli);
+  return root;
+}
+
+describe('Node tree', () => {
+  it.each([
+    ['body/img_atk/colli', 'colli'],
+    ['body/img_atk', 'img_atk'],
+    ['body//img_atk/', 'img_atk'],
+    ['body/missing', null],
+    ['colli', null],
+  ])('finds "%s" by path', (path, expected) => {
+    expect(tree().getChildByPath(path)?.name ?? null).toBe(expected);
+  });
+
+  it('keeps children in z order, then in the order they were added', () => {
+    const parent = new Node('p');
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => new Node(n));
+    parent.addChild(a);
+    parent.addChild(b);
+    parent.addChild(c);
+    a.zIndex = 5;
+    expect(parent.children.map((n) => n.name)).toEqual(['b', 'c', 'a']);
+    c.siblingIndex = 0;
+    expect(parent.children.map((n) => n.name)).toEqual(['c', 'b', 'a']);
+    expect(parent.getChildByIndex(1)?.name).toBe('b');
+  });
+
+  it('refuses to put a node under its own descendant', () => {
+    const root = tree();
+    const body = root.getChildByName('body')!;
+    expect(() => body.getChildByPath('img_atk/colli')!.addChild(body)).toThrow();
+  });
+
+  it('reparents keeping the world place', () => {
+    const a = new Node('a');
+    a.setPosition(100, 50);
+    a.angle = 90;
+    a.scale = 2;
+    const child = new Node('child');
+    child.setPosition(10, 0);
+    a.addChild(child);
+    const before = child.worldPosition();
+    const b = new Node('b');
+    b.setPosition(-30, 20);
+    b.scale = 0.5;
+    child.setParentKeepWorld(b);
+    const after = child.worldPosition();
+    expect(after.x).toBeCloseTo(before.x);
+    expect(after.y).toBeCloseTo(before.y);
+    expect(child.worldAngle()).toBeCloseTo(90);
+    expect(child.worldScale().x).toBeCloseTo(2);
+  });
+
+  it('converts node space to world space and back', () => {
+    const parent = new Node('p');
+    parent.setPosition(200, 100);
+    parent.angle = 30;
+    parent.scaleX = -1;
+    const node = new Node('n');
+    node.setPosition(15, -5);
+    parent.addChild(node);
+    const world = node.convertToWorldSpaceAR({ x: 7, y: 3 });
+    const back = node.convertToNodeSpaceAR(world);
+    expect(back.x).toBeCloseTo(7);
+    expect(back.y).toBeCloseTo(3);
+  });
+
+  it('measures the world bounding box with anchor, scale and parent offset', () => {
+    const parent = new Node('p');
+    parent.setPosition(100, 100);
+    const node = new Node('n');
+    node.contentSize = { width: 40, height: 20 };
+    node.anchorX = 0;
+    node.anchorY = 1;
+    node.scale = 2;
+    node.setPosition(10, 0);
+    parent.addChild(node);
+    const box = node.getBoundingBoxToWorld();
+    expect([box.x, box.y, box.width, box.height]).toEqual([110, 60, 80, 40]);
+  });
+
+  it('is active in hierarchy only inside a running scene with every parent active', () => {
+    const root = tree();
+    const colli = root.getChildByPath('body/img_atk/colli')!;
+    expect(colli.activeInHierarchy).toBe(false);
+  });
+
+  it('clamps opacity to 0..255', () => {
+    const n = new Node();
+    n.opacity = 300;
+    expect(n.opacity).toBe(255);
+    n.opacity = -4;
+    expect(n.opacity).toBe(0);
+  });
+});
