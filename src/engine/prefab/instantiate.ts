@@ -1,6 +1,6 @@
 import { Node } from '../node/node';
 import type { Component } from '../node/component';
-import type { NodeProps, NodeSpec } from './prefab';
+import type { NodeProps, NodeTemplate } from './prefab';
 import { NODE_PROP_KEYS, Prefab, PrefabRef } from './prefab';
 
 /** A field value that is copied rather than shared: arrays and plain records, recursively. */
@@ -37,10 +37,10 @@ function resolveRef(root: Node, r: PrefabRef, owner: string): Node | Component {
   return found;
 }
 
-function buildFromSpec(spec: NodeSpec, into: Node | undefined): Node {
+function buildFromTemplate(template: NodeTemplate, into: Node | undefined): Node {
   const pending: (() => void)[] = [];
-  const root = into ?? new Node(spec.name);
-  const build = (s: NodeSpec, node: Node): void => {
+  const root = into ?? new Node(template.name);
+  const build = (s: NodeTemplate, node: Node): void => {
     applyNodeProps(node, s);
     for (const cs of s.components ?? []) {
       const component = new cs.type();
@@ -53,13 +53,13 @@ function buildFromSpec(spec: NodeSpec, into: Node | undefined): Node {
       });
       node.attachComponent(component);
     }
-    for (const childSpec of s.children ?? []) {
-      const child = new Node(childSpec.name);
-      build(childSpec, child);
+    for (const childTemplate of s.children ?? []) {
+      const child = new Node(childTemplate.name);
+      build(childTemplate, child);
       node.addChild(child);
     }
   };
-  build(spec, root);
+  build(template, root);
   for (const assign of pending) assign();
   return root;
 }
@@ -107,10 +107,10 @@ function cloneNode(source: Node): Node {
  * load when it is added to the running scene, after every field has its value.
  */
 export function instantiate(source: Prefab | Node): Node {
-  return source instanceof Prefab ? buildFromSpec(source.root, undefined) : cloneNode(source);
+  return source instanceof Prefab ? buildFromTemplate(source.root, undefined) : cloneNode(source);
 }
 
 /** Builds a prefab's tree into an existing root node, such as a new scene. */
 export function instantiateInto(prefab: Prefab, root: Node): Node {
-  return buildFromSpec(prefab.root, root);
+  return buildFromTemplate(prefab.root, root);
 }

@@ -19,14 +19,14 @@ type Fields<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] | PrefabRef;
 };
 
-export interface ComponentSpec<T extends Component = Component> {
+export interface ComponentTemplate<T extends Component = Component> {
   readonly type: new () => T;
   readonly props?: Fields<T>;
 }
 
 /** A component of a prefab node with its field values, typed by the component's own fields. */
-export function comp<T extends Component>(type: new () => T, props?: Fields<T>): ComponentSpec {
-  return { type, props } as ComponentSpec;
+export function comp<T extends Component>(type: new () => T, props?: Fields<T>): ComponentTemplate {
+  return { type, props } as ComponentTemplate;
 }
 
 export interface NodeProps {
@@ -48,17 +48,17 @@ export interface NodeProps {
   swallowTouches?: boolean;
 }
 
-export interface NodeSpec extends NodeProps {
+export interface NodeTemplate extends NodeProps {
   readonly name: string;
-  readonly components?: readonly ComponentSpec[];
-  readonly children?: readonly NodeSpec[];
+  readonly components?: readonly ComponentTemplate[];
+  readonly children?: readonly NodeTemplate[];
 }
 
 /** A named, declarative node tree; `instantiate` builds an independent copy of it each time. */
 export class Prefab {
   constructor(
     readonly name: string,
-    readonly root: NodeSpec,
+    readonly root: NodeTemplate,
   ) {}
 }
 
