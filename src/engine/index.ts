@@ -10,6 +10,7 @@ export * from './prefab/prefab';
 export * from './prefab/instantiate';
 export * from './director/scene';
 export * from './director/director';
+export { currentDirector } from './director/engine-context';
 export * from './seams/random';
 export * from './seams/clock';
 export * from './seams/memory-storage';

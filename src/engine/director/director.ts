@@ -8,8 +8,7 @@ import { Prefab } from '../prefab/prefab';
 import { Scheduler } from '../scheduler/scheduler';
 import { Tween } from '../tween/tween';
 import { TweenSystem } from '../tween/tween-system';
-import type { EngineHost } from './engine-context';
-import { engineContext } from './engine-context';
+import { setCurrentDirector } from './engine-context';
 import { Scene } from './scene';
 
 /** Something the director steps once a frame, such as animations or the physics world. */
@@ -69,7 +68,7 @@ function overrides(c: Component, method: 'update' | 'lateUpdate'): boolean {
  *   7. destruction of what was destroyed during the frame
  *   8. a scene change asked for during the frame
  */
-export class Director implements EngineHost {
+export class Director {
   readonly scheduler = new Scheduler();
   readonly tweens = new TweenSystem();
   /** Game-wide events. */
@@ -98,7 +97,7 @@ export class Director implements EngineHost {
 
   /** Makes this the director that nodes and components report to. */
   makeCurrent(): void {
-    engineContext.director = this;
+    setCurrentDirector(this);
   }
 
   get scene(): Scene | null {

@@ -1,7 +1,7 @@
 import type { Node } from './node';
 import type { ScheduleOptions, TimerCallback } from '../scheduler/scheduler';
 import { REPEAT_FOREVER } from '../scheduler/scheduler';
-import { engineContext } from '../director/engine-context';
+import { currentDirector } from '../director/engine-context';
 
 /** A component class, for lookups by type. */
 export type ComponentClass<T extends Component = Component> = abstract new () => T;
@@ -82,26 +82,26 @@ export abstract class Component {
   /** Calls the callback every `interval` seconds, `repeat` more times after the first, after `delay`. */
   schedule(callback: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     const options: ScheduleOptions = { interval, repeat, delay };
-    engineContext.director.scheduler.schedule(callback, this, options);
+    currentDirector().scheduler.schedule(callback, this, options);
   }
 
   /** Calls the callback once after `delay` seconds; 0 means the next frame. */
   scheduleOnce(callback: TimerCallback, delay = 0): void {
-    engineContext.director.scheduler.scheduleOnce(callback, this, delay);
+    currentDirector().scheduler.scheduleOnce(callback, this, delay);
   }
 
   unschedule(callback: TimerCallback): void {
-    engineContext.director.scheduler.unschedule(callback, this);
+    currentDirector().scheduler.unschedule(callback, this);
   }
 
   unscheduleAllCallbacks(): void {
-    engineContext.director.scheduler.unscheduleAllForTarget(this);
+    currentDirector().scheduler.unscheduleAllForTarget(this);
   }
 
   /** Removes this component from its node at the end of the frame. */
   destroy(): void {
     if (this[STATE].destroyed) return;
-    engineContext.director.queueDestroy(this);
+    currentDirector().queueDestroy(this);
   }
 }
 
@@ -122,7 +122,7 @@ export function activateComponents(components: readonly Component[]): void {
     const state = c[STATE];
     if (state.enabled && !state.enabledInHierarchy && !state.destroyed && state.node?.activeInHierarchy) {
       state.enabledInHierarchy = true;
-      engineContext.director.componentEnabled(c);
+      currentDirector().componentEnabled(c);
       c.onEnable();
     }
   }
@@ -133,7 +133,7 @@ export function deactivateComponents(components: readonly Component[]): void {
     const state = c[STATE];
     if (!state.enabledInHierarchy) continue;
     state.enabledInHierarchy = false;
-    engineContext.director.componentDisabled(c);
+    currentDirector().componentDisabled(c);
     c.onDisable();
   }
 }

@@ -4,7 +4,7 @@ import { Emitter } from '../event/emitter';
 import type { Listener } from '../event/emitter';
 import type { Component, ComponentClass } from './component';
 import { activateComponents, componentState, deactivateComponents } from './component';
-import { engineContext } from '../director/engine-context';
+import { currentDirector } from '../director/engine-context';
 
 let nextUuid = 1;
 
@@ -262,7 +262,7 @@ export class Node {
     if (this._destroying) return;
     this._destroying = true;
     this.active = false;
-    engineContext.director.queueDestroy(this);
+    currentDirector().queueDestroy(this);
   }
 
   destroyAllChildren(): void {
@@ -284,12 +284,12 @@ export class Node {
       const state = componentState(component);
       if (state.destroyed) continue;
       state.destroyed = true;
-      engineContext.director.scheduler.unscheduleAllForTarget(component);
+      currentDirector().scheduler.unscheduleAllForTarget(component);
       if (state.loaded) component.onDestroy();
     }
     this._valid = false;
     this._events = null;
-    engineContext.director.nodeDestroyed(this);
+    currentDirector().nodeDestroyed(this);
   }
 
   // ---- transform --------------------------------------------------------------------------------
