@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import {
+  EncodedListError,
+  decodeDiskPool,
+  decodeHourRanges,
+  decodeNumberList,
+  decodeNumberText,
+  decodePairList,
+  decodeTextList,
+  decodeTextPairList,
+} from './encoded-lists';
+
+describe('encoded lists', () => {
+  it('decodes a number list', () => {
+    expect(decodeNumberList('1,1.5,2')).toEqual([1, 1.5, 2]);
+    expect(decodeNumberList('300001')).toEqual([300001]);
+    expect(decodeNumberList('-0.3,0')).toEqual([-0.3, 0]);
+  });
+
+  it('decodes a pair list', () => {
+    expect(decodePairList('610105_100,610102_100000')).toEqual([
+      [610105, 100],
+      [610102, 100000],
+    ]);
+    expect(decodePairList('630001_150')).toEqual([[630001, 150]]);
+  });
+
+  it('decodes hour ranges', () => {
+    expect(decodeHourRanges('12_14,18_20')).toEqual([
+      [12, 14],
+      [18, 20],
+    ]);
+    expect(() => decodeHourRanges('14_12')).toThrow(EncodedListError);
+    expect(() => decodeHourRanges('20_25')).toThrow(EncodedListError);
+    expect(() => decodeHourRanges('1.5_3')).toThrow(EncodedListError);
+  });
+
+  it('decodes "" to null in every list, never to an empty list', () => {
+    expect(decodeNumberList('')).toBeNull();
+    expect(decodePairList('')).toBeNull();
+    expect(decodeHourRanges('')).toBeNull();
+    expect(decodeTextList('')).toBeNull();
+    expect(decodeTextPairList('')).toBeNull();
+  });
+
+  it('keeps the chapter star texts as texts', () => {
+    expect(decodeTextPairList('610104_1000,610302_50')).toEqual([
+      ['610104', '1000'],
+      ['610302', '50'],
+    ]);
+    expect(decodeTextList('6,9')).toEqual(['6', '9']);
+  });
+
+  it('builds diskPool from the two roulette columns, leaving a "" column absent', () => {
+    expect(decodeDiskPool('620101_30,630001_100', '610104_50')).toEqual({
+      1: [
+        [620101, 30],
+        [630001, 100],
+      ],
+      2: [[610104, 50]],
+    });
+    const onlyTwo = decodeDiskPool('', '610104_50');
+    expect(onlyTwo[1]).toBeUndefined();
+    expect(1 in onlyTwo).toBe(false);
+    expect(onlyTwo[2]).toEqual([[610104, 50]]);
+  });
+
+  it('decodes a number stored as text', () => {
+    expect(decodeNumberText('1.15')).toBe(1.15);
+    expect(decodeNumberText('30')).toBe(30);
+    expect(() => decodeNumberText('')).toThrow(EncodedListError);
+  });
+
+  it('refuses malformed text instead of yielding NaN', () => {
+    for (const bad of ['1,,2', '1,', 'null', '1, 2', '1e3', 'abc']) {
+      expect(() => decodeNumberList(bad), bad).toThrow(EncodedListError);
+    }
+    for (const bad of ['610102', '610102_', '610102_1_2', '610102_x', '610102_1,']) {
+      expect(() => decodePairList(bad), bad).toThrow(EncodedListError);
+    }
+    expect(() => decodeTextPairList('610104')).toThrow(EncodedListError);
+  });
+
+  it('names the text it could not decode', () => {
+    expect(() => decodePairList('610102_1,oops')).toThrow(/"oops" is not a pair.*"610102_1,oops"/);
+  });
+});
