@@ -16,3 +16,4 @@ export * from './seams/clock';
 export * from './seams/memory-storage';
 export * from './seams/design-view';
 export * from './tween';
+export * from './ui';

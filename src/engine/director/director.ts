@@ -6,6 +6,7 @@ import { Node } from '../node/node';
 import { instantiateInto } from '../prefab/instantiate';
 import { Prefab } from '../prefab/prefab';
 import { Scheduler } from '../scheduler/scheduler';
+import { DesignView } from '../seams/design-view';
 import { Tween } from '../tween/tween';
 import { TweenSystem } from '../tween/tween-system';
 import { setCurrentDirector } from './engine-context';
@@ -75,6 +76,8 @@ export class Director {
   readonly events = new Emitter();
   readonly keys = new KeyInput();
   readonly touches = new TouchDispatcher(() => this._scene);
+  /** The visible area in design units; the page resizes it with the window, widgets align to it. */
+  readonly view = new DesignView();
   /** Scales every frame's time: 0.1 is slow motion. */
   timeScale = 1;
 
