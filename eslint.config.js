@@ -36,8 +36,4 @@ export default tseslint.config(
     files: ['src/engine/render/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [engineStaysInside] }] },
   },
-  {
-    files: ['src/main.ts', 'src/overlay.ts'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
 );

@@ -9,6 +9,7 @@ export default defineConfig({
       input: {
         game: resolve(import.meta.dirname, 'index.html'),
         overlay: resolve(import.meta.dirname, 'overlay.html'),
+        demo: resolve(import.meta.dirname, 'demo.html'),
       },
     },
   },

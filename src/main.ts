@@ -1,4 +1,6 @@
-// The game page. The browser runtime mounts the renderer here.
-const root = document.getElementById('game');
-if (root) root.dataset.state = 'loaded';
-export {};
+// The game page. Until the boot flow lands it shows the renderer's demo scene.
+import { startDemo } from './dev/demo';
+import { startPage } from './dev/page';
+
+const parent = document.getElementById('game');
+if (parent) void startPage(parent, startDemo);

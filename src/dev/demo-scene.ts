@@ -1,0 +1,100 @@
+import type { NodeTemplate } from '../engine';
+import { Graphics, Label, Mask, Prefab, RichText, Sprite, comp } from '../engine';
+
+/**
+ * One screen that shows every kind of thing the renderer draws, each in its own spot. It stays as the
+ * development page's scene, and the browser test checks its pixels spot by spot.
+ */
+export const DEMO_SPOTS = {
+  simpleSprite: { x: 120, y: 620, width: 140, height: 80 },
+  slicedSprite: { x: 300, y: 620, width: 160, height: 80 },
+  filledBar: { x: 490, y: 620, width: 180, height: 40 },
+  radialFill: { x: 680, y: 620, width: 100, height: 100 },
+  gradientLabel: { x: 960, y: 620, width: 300, height: 70 },
+  richText: { x: 300, y: 480, width: 420, height: 40 },
+  maskHole: { x: 1060, y: 440, width: 300, height: 200 },
+  tween: { x: 640, y: 300, width: 600, height: 60 },
+} as const;
+
+type Spot = keyof typeof DEMO_SPOTS;
+
+function at(spot: Spot): Pick<NodeTemplate, 'x' | 'y' | 'width' | 'height'> {
+  return DEMO_SPOTS[spot];
+}
+
+const tweenRunner: NodeTemplate = {
+  name: 'tweenRunner',
+  ...at('tween'),
+  width: 80,
+  components: [comp(Sprite, { spriteFrame: { name: 'runner' } })],
+};
+
+export const demoScene = new Prefab('demo', {
+  name: 'demo',
+  children: [
+    {
+      name: 'Canvas',
+      children: [
+        { name: 'simple', ...at('simpleSprite'), components: [comp(Sprite, { spriteFrame: { name: 'btn_start' } })] },
+        { name: 'sliced', ...at('slicedSprite'), components: [comp(Sprite, { spriteFrame: { name: 'panel_bg' }, type: 'sliced' })] },
+        {
+          name: 'bar',
+          ...at('filledBar'),
+          components: [comp(Sprite, { spriteFrame: { name: 'hp_bar' }, type: 'filled', fillType: 'horizontal', fillRange: 0.65 })],
+        },
+        {
+          name: 'pie',
+          ...at('radialFill'),
+          components: [comp(Sprite, { spriteFrame: { name: 'cooldown' }, type: 'filled', fillType: 'radial', fillRange: 0.7 })],
+        },
+        {
+          name: 'title',
+          x: DEMO_SPOTS.gradientLabel.x,
+          y: DEMO_SPOTS.gradientLabel.y,
+          components: [
+            comp(Label, {
+              string: 'Vantrel',
+              fontSize: 60,
+              lineHeight: 64,
+              outlineWidth: 3,
+              outlineColor: { r: 40, g: 20, b: 10 },
+              gradient: { top: { r: 255, g: 236, b: 140 }, bottom: { r: 230, g: 110, b: 40 } },
+            }),
+          ],
+        },
+        {
+          name: 'rich',
+          x: DEMO_SPOTS.richText.x,
+          y: DEMO_SPOTS.richText.y,
+          components: [comp(RichText, { string: 'Deal <color=#ff4747>120%</c> damage for <color=#6bd0ff>3 s</c>', fontSize: 30, lineHeight: 36 })],
+        },
+        {
+          name: 'guide',
+          x: DEMO_SPOTS.maskHole.x,
+          y: DEMO_SPOTS.maskHole.y,
+          children: [
+            { name: 'target', width: 90, height: 50, components: [comp(Sprite, { spriteFrame: { name: 'btn_ok' } })] },
+            {
+              name: 'hole',
+              width: 110,
+              height: 70,
+              components: [comp(Mask, { inverted: true })],
+              children: [
+                {
+                  name: 'shade',
+                  width: DEMO_SPOTS.maskHole.width,
+                  height: DEMO_SPOTS.maskHole.height,
+                  opacity: 200,
+                  color: { r: 30, g: 30, b: 40 },
+                  components: [comp(Sprite, { spriteFrame: { name: 'shade' } })],
+                },
+              ],
+            },
+          ],
+        },
+        { name: 'sketch', x: 140, y: 300, components: [comp(Graphics)] },
+        tweenRunner,
+      ],
+    },
+  ],
+});

@@ -1,0 +1,85 @@
+import { Application } from 'pixi.js';
+import type { Director } from '../director/director';
+import { DESIGN_HEIGHT } from '../seams/design-view';
+import { attachBrowserInput } from './browser-input';
+import { SceneMirror } from './scene-mirror';
+
+export interface BrowserRuntimeOptions {
+  director: Director;
+  parent: HTMLElement;
+  background?: number;
+  /** Called after each frame was drawn (tests and benchmarks count frames with it). */
+  onFrame?: (frame: number) => void;
+}
+
+/** The longest step a single frame may take: after a stall the game slows down rather than jumps. */
+const MAX_FRAME_SECONDS = 0.1;
+
+/**
+ * Runs the game in the page: one engine frame per animation frame, then the scene is drawn. The
+ * canvas fills the window; the design height of 720 maps onto the window's height, and the visible
+ * width follows the window. While the page is hidden the game does not run.
+ */
+export class BrowserRuntime {
+  readonly app = new Application();
+  readonly mirror = new SceneMirror();
+  private scale = 1;
+  private laidOut = { width: 0, height: 0 };
+  private last = 0;
+  private running = false;
+  private frames = 0;
+
+  constructor(private readonly options: BrowserRuntimeOptions) {}
+
+  async start(): Promise<void> {
+    const { parent, background = 0x1b1d24 } = this.options;
+    await this.app.init({
+      resizeTo: parent,
+      background,
+      antialias: true,
+      autoDensity: true,
+      resolution: Math.min(window.devicePixelRatio || 1, 2),
+      preference: 'webgl',
+    });
+    parent.appendChild(this.app.canvas);
+    this.app.ticker.stop();
+    this.app.stage.addChild(this.mirror.stage);
+    attachBrowserInput(this.app.canvas, this.options.director, (x, y) => ({
+      x: x / this.scale,
+      y: (this.app.screen.height - y) / this.scale,
+    }));
+    document.addEventListener('visibilitychange', () => this.onVisibility());
+    this.layout();
+    this.running = !document.hidden;
+    requestAnimationFrame((t) => this.frame(t));
+  }
+
+  /** Design units to CSS pixels, and the visible area in design units. */
+  private layout(): void {
+    const { width, height } = this.app.screen;
+    this.laidOut = { width, height };
+    this.scale = height / DESIGN_HEIGHT;
+    this.options.director.view.resize({ width, height });
+    this.mirror.stage.position.set(0, height);
+    this.mirror.stage.scale.set(this.scale);
+  }
+
+  private onVisibility(): void {
+    this.running = !document.hidden;
+    // The time spent hidden is not game time.
+    this.last = 0;
+  }
+
+  private frame(time: number): void {
+    requestAnimationFrame((t) => this.frame(t));
+    if (!this.running) return;
+    const dt = this.last === 0 ? 1 / 60 : Math.min((time - this.last) / 1000, MAX_FRAME_SECONDS);
+    this.last = time;
+    const screen = this.app.screen;
+    if (screen.width !== this.laidOut.width || screen.height !== this.laidOut.height) this.layout();
+    this.options.director.tick(dt);
+    this.mirror.sync(this.options.director.scene);
+    this.app.renderer.render({ container: this.app.stage });
+    this.options.onFrame?.(++this.frames);
+  }
+}

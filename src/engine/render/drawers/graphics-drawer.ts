@@ -1,0 +1,40 @@
+import { Graphics as PixiGraphics } from 'pixi.js';
+import { Graphics } from '../../ui/graphics';
+import { registerDrawer } from '../drawer';
+import { rgbToNumber } from '../palette';
+
+/** Replays the recorded drawing calls; the recorded y points up, the display's down. */
+registerDrawer(Graphics, {
+  create() {
+    return new PixiGraphics();
+  },
+  update(graphics, display) {
+    const g = display as PixiGraphics & { drawnCommands?: unknown };
+    if (g.drawnCommands === graphics.commands && g.label === String(graphics.commands.length)) return;
+    g.drawnCommands = graphics.commands;
+    g.label = String(graphics.commands.length);
+    g.clear();
+    for (const c of graphics.commands) {
+      switch (c.kind) {
+        case 'rect':
+          g.rect(c.x, -c.y - c.height, c.width, c.height);
+          break;
+        case 'circle':
+          g.circle(c.x, -c.y, c.radius);
+          break;
+        case 'moveTo':
+          g.moveTo(c.x, -c.y);
+          break;
+        case 'lineTo':
+          g.lineTo(c.x, -c.y);
+          break;
+        case 'fill':
+          g.fill(rgbToNumber(c.color));
+          break;
+        case 'stroke':
+          g.stroke({ color: rgbToNumber(c.color), width: c.lineWidth });
+          break;
+      }
+    }
+  },
+});

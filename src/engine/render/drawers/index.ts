@@ -1,0 +1,5 @@
+// Each module registers the drawer of one kind of component.
+import './sprite-drawer';
+import './label-drawer';
+import './graphics-drawer';
+import './mask-drawer';

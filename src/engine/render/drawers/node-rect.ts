@@ -1,0 +1,18 @@
+import type { Node } from '../../node/node';
+
+/** The node's own rectangle in display space (y down), from its size and anchor. */
+export function nodeRect(node: Node): { x: number; y: number; width: number; height: number } {
+  return {
+    x: -node.anchorX * node.width,
+    y: -(1 - node.anchorY) * node.height,
+    width: node.width,
+    height: node.height,
+  };
+}
+
+/** Redraws only when the key changed since the last time: drawing is costly, comparing is not. */
+export function changed(display: { label: string }, key: string): boolean {
+  if (display.label === key) return false;
+  display.label = key;
+  return true;
+}

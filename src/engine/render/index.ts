@@ -1,0 +1,4 @@
+export * from './browser-runtime';
+export * from './drawer';
+export * from './palette';
+import './drawers';

@@ -1,0 +1,55 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { inject } from 'vitest';
+import { CHROMIUM_ARGS } from './chromium';
+
+export const SCREENSHOTS = join(import.meta.dirname, '..', '..', 'test-results', 'e2e');
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: inject('chromium'), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface OpenedPage {
+  page: Page;
+  errors: string[];
+}
+
+/** Opens a page of the build at a landscape phone-like size, collecting every page error. */
+export async function open(browser: Browser, path: string): Promise<OpenedPage> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto(new URL(path, inject('baseUrl')).href);
+  return { page, errors };
+}
+
+/** Waits until the game has drawn at least `count` frames. */
+export async function waitForFrames(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((n) => ((window as unknown as { __frames?: number }).__frames ?? 0) >= n, count, {
+    timeout: 30_000,
+  });
+}
+
+export async function screenshot(page: Page, name: string): Promise<PNG> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const buffer = await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+  return PNG.sync.read(buffer);
+}
+
+/** How many distinct colours a region of the picture holds (coarsely binned): 1 means a flat area. */
+export function coloursIn(png: PNG, x: number, y: number, width: number, height: number): number {
+  const seen = new Set<number>();
+  for (let j = y; j < y + height; j += 2) {
+    for (let i = x; i < x + width; i += 2) {
+      const o = (png.width * j + i) * 4;
+      seen.add(((png.data[o] >> 4) << 8) | ((png.data[o + 1] >> 4) << 4) | (png.data[o + 2] >> 4));
+    }
+  }
+  return seen.size;
+}

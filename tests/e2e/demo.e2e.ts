@@ -1,0 +1,31 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_SPOTS } from '../../src/dev/demo-scene';
+import { coloursIn, launch, open, screenshot, waitForFrames } from './browser';
+
+const VIEW_HEIGHT = 720;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the demo page in Chromium', () => {
+  it('draws every kind of thing in its spot, with no page error', async () => {
+    const { page, errors } = await open(browser, 'demo.html');
+    await waitForFrames(page, 30);
+    const png = await screenshot(page, 'demo');
+    // The page is 720 pixels high, so one design unit is one pixel; design y runs up from the bottom.
+    const flat: string[] = [];
+    for (const [name, spot] of Object.entries(DEMO_SPOTS)) {
+      const x = Math.round(spot.x - spot.width / 2);
+      const y = Math.round(VIEW_HEIGHT - spot.y - spot.height / 2);
+      if (coloursIn(png, x, y, spot.width, spot.height) < 3) flat.push(name);
+    }
+    expect(errors).toEqual([]);
+    expect(flat).toEqual([]);
+  });
+});
