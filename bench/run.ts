@@ -1,3 +1,4 @@
+import { browserFrameTime } from './browser';
 import { frameCost } from './frame';
 
 // Figures only: nothing here passes or fails.
@@ -5,4 +6,10 @@ const frame = frameCost();
 console.log(
   `headless frame, 2000 nodes with a component and a tween each: ` +
     `${frame.msPerFrame.toFixed(3)} ms per frame, ${Math.round(frame.nodesPerMs)} nodes per ms`,
+);
+
+const browser = await browserFrameTime();
+console.log(
+  `Chromium frame time, 500 moving placeholder sprites with labels: median ${browser.median.toFixed(2)} ms, ` +
+    `95th percentile ${browser.p95.toFixed(2)} ms over ${browser.frames} frames`,
 );

@@ -1,12 +1,28 @@
 import { Director } from '../engine';
 import { BrowserRuntime } from '../engine/render';
 
-/** Starts a director drawn into the page; `window.__frames` counts drawn frames for the browser tests. */
+interface PageProbe {
+  /** Frames drawn so far: browser tests wait on it. */
+  __frames: number;
+  /** Milliseconds between drawn frames, newest last: the browser benchmark reads it. */
+  __frameTimes: number[];
+}
+
+/** Starts a director drawn into the page, with the counters that browser tests and benchmarks read. */
 export async function startPage(parent: HTMLElement, setUp: (director: Director) => void): Promise<Director> {
   const director = new Director();
-  const counter = window as unknown as { __frames: number };
-  counter.__frames = 0;
-  const runtime = new BrowserRuntime({ director, parent, onFrame: (n) => (counter.__frames = n) });
+  const probe = window as unknown as PageProbe;
+  probe.__frames = 0;
+  probe.__frameTimes = [];
+  let last = 0;
+  const onFrame = (n: number): void => {
+    const now = performance.now();
+    if (last > 0) probe.__frameTimes.push(now - last);
+    if (probe.__frameTimes.length > 2000) probe.__frameTimes.shift();
+    last = now;
+    probe.__frames = n;
+  };
+  const runtime = new BrowserRuntime({ director, parent, onFrame });
   await runtime.start();
   setUp(director);
   return director;

@@ -36,7 +36,8 @@ export class BrowserRuntime {
     await this.app.init({
       resizeTo: parent,
       background,
-      antialias: true,
+      // Dense phone screens need no smoothing, and it is costly where drawing runs on the CPU.
+      antialias: (window.devicePixelRatio || 1) < 2,
       autoDensity: true,
       resolution: Math.min(window.devicePixelRatio || 1, 2),
       preference: 'webgl',
