@@ -17,3 +17,5 @@ export * from './seams/memory-storage';
 export * from './seams/design-view';
 export * from './tween';
 export * from './ui';
+export * from './animation';
+export * from './camera';
