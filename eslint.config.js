@@ -1,7 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
-const gameFolders = ['core', 'fighters', 'battle', 'enemies', 'home', 'platform', 'data', 'res', 'tests'];
+const gameFolders = ['core', 'fighters', 'battle', 'enemies', 'home', 'platform', 'data', 'res', 'bundles', 'tests'];
 
 // The engine knows no game: nothing under src/engine may reach out of it.
 const engineStaysInside = {

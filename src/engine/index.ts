@@ -19,3 +19,5 @@ export * from './tween';
 export * from './ui';
 export * from './animation';
 export * from './camera';
+export * from './assets';
+export * from './audio';

@@ -2,3 +2,4 @@ export * from './browser-runtime';
 export * from './drawer';
 export * from './palette';
 import './drawers';
+export { HowlerAudioBackend } from '../audio/howler-backend';

@@ -1,0 +1,12 @@
+export { Asset, lastSegment } from './asset';
+export type { AssetClass, AssetInit } from './asset';
+export * from './asset-types';
+export { FILE_RULES, classifyFile } from './asset-files';
+export type { FileKind, FileRule } from './asset-files';
+export * from './placeholder';
+export * from './manifest';
+export * from './load-error';
+export * from './bundle';
+export * from './asset-manager';
+export * from './remote-sprite-frame';
+export { PendingLoads } from './pending-loads';

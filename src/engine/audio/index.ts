@@ -1,0 +1,3 @@
+export * from './audio-backend';
+export * from './recording-backend';
+export * from './audio-engine';
