@@ -2,7 +2,6 @@ import type { ContactListener, PhysicsCollider, PhysicsContact } from '../src/en
 import {
   BoxCollider,
   CircleCollider,
-  CollisionGroups,
   CollisionManager,
   Component,
   Director,
@@ -12,7 +11,7 @@ import {
   RigidBody,
   Scene,
 } from '../src/engine';
-import { BUILD_SETTINGS } from '../src/core/build-settings';
+import { COLLISION_GROUPS } from '../src/core/build-settings';
 
 /** Walks to and fro on the floor and lets other walkers through, as fighters do. */
 class Walker extends Component implements ContactListener {
@@ -60,9 +59,8 @@ function sweeper(i: number): Node {
 /** Cost of one headless frame of the physics phase with a battle's worth of bodies and hit outlines. */
 export function physicsFrameCost(bodies = 60, triggers = 200, frames = 600): { msPerFrame: number } {
   const director = new Director();
-  const groups = CollisionGroups.fromStoredMatrix(BUILD_SETTINGS.groupList, BUILD_SETTINGS.collisionMatrix);
-  PhysicsWorld.install(director, { groups, gravity: { x: 0, y: -500 } }).enabled = true;
-  CollisionManager.install(director, { groups }).enabled = true;
+  PhysicsWorld.install(director, { groups: COLLISION_GROUPS, gravity: { x: 0, y: -500 } }).enabled = true;
+  CollisionManager.install(director, { groups: COLLISION_GROUPS }).enabled = true;
   const scene = new Scene('bench');
   director.registerScene('bench', () => scene);
   director.loadScene('bench');

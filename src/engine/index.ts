@@ -21,3 +21,5 @@ export * from './animation';
 export * from './camera';
 export * from './assets';
 export * from './audio';
+export * from './collision';
+export * from './physics';

@@ -1,0 +1,22 @@
+import type { Size } from '../math/geometry';
+import { Collider } from './collider';
+import type { WorldShape } from './world-shape';
+
+/** A rectangle centred on the offset. */
+export class BoxCollider extends Collider {
+  size: Size = { width: 100, height: 100 };
+
+  worldShape(): WorldShape {
+    const world = this.node.worldMatrix();
+    const halfW = this.size.width / 2;
+    const halfH = this.size.height / 2;
+    const { x, y } = this.offset;
+    const corners = [
+      { x: x - halfW, y: y - halfH },
+      { x: x + halfW, y: y - halfH },
+      { x: x + halfW, y: y + halfH },
+      { x: x - halfW, y: y + halfH },
+    ];
+    return { kind: 'polygon', points: corners.map((p) => world.apply(p)) };
+  }
+}

@@ -1,0 +1,15 @@
+import type { Node } from '../node/node';
+
+/**
+ * Calls the named method, where it exists, on every enabled component of the node. Components that
+ * a callback adds wait for the next call; none is taken off before the end of the frame.
+ */
+export function notifyComponents(node: Node, method: string, ...args: unknown[]): void {
+  const components = node.components;
+  for (let i = 0, count = components.length; i < count; i++) {
+    const component = components[i];
+    if (!component?.enabledInHierarchy) continue;
+    const callback = (component as unknown as Record<string, unknown>)[method];
+    if (typeof callback === 'function') callback.apply(component, args);
+  }
+}

@@ -1,0 +1,13 @@
+import type { Vec2 } from '../math/geometry';
+import { Rect } from '../math/geometry';
+
+/** A trigger collider's outline in world space, as the overlap tests read it. */
+export type WorldShape =
+  | { readonly kind: 'polygon'; readonly points: readonly Vec2[] }
+  | { readonly kind: 'circle'; readonly centre: Vec2; readonly radius: number };
+
+export function shapeBounds(shape: WorldShape): Rect {
+  if (shape.kind === 'polygon') return Rect.bounding(shape.points);
+  const { centre, radius } = shape;
+  return new Rect(centre.x - radius, centre.y - radius, radius * 2, radius * 2);
+}
