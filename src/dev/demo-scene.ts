@@ -1,5 +1,7 @@
 import type { NodeTemplate } from '../engine';
-import { Graphics, Label, Mask, Prefab, RichText, Sprite, comp } from '../engine';
+import {
+  ArmatureDisplay, Camera, Graphics, Label, Mask, ParticleSystem, PhysicsBoxCollider, Prefab, RichText, RigidBody, Sprite, comp,
+} from '../engine';
 
 /**
  * One screen that shows every kind of thing the renderer draws, each in its own spot. It stays as the
@@ -14,6 +16,11 @@ export const DEMO_SPOTS = {
   richText: { x: 300, y: 480, width: 420, height: 40 },
   maskHole: { x: 1060, y: 440, width: 300, height: 200 },
   tween: { x: 640, y: 300, width: 600, height: 60 },
+  skeleton: { x: 160, y: 130, width: 120, height: 180 },
+  particles: { x: 420, y: 150, width: 160, height: 160 },
+  fallingBody: { x: 680, y: 90, width: 120, height: 80 },
+  capture: { x: 940, y: 130, width: 220, height: 80 },
+  uiCamera: { x: 1180, y: 130, width: 120, height: 60 },
 } as const;
 
 type Spot = keyof typeof DEMO_SPOTS;
@@ -94,6 +101,48 @@ export const demoScene = new Prefab('demo', {
         },
         { name: 'sketch', x: 140, y: 300, components: [comp(Graphics)] },
         tweenRunner,
+        { name: 'fighter', ...at('skeleton'), components: [comp(ArmatureDisplay)] },
+        {
+          name: 'sparks',
+          x: DEMO_SPOTS.particles.x,
+          y: DEMO_SPOTS.particles.y - 60,
+          components: [
+            comp(ParticleSystem, {
+              emissionRate: 40, life: 1.2, speed: 110, angle: 90, angleVariance: 35, startSize: 18, endSize: 4,
+              startColor: { r: 255, g: 220, b: 120 }, endColor: { r: 255, g: 80, b: 40 },
+            }),
+          ],
+        },
+        {
+          name: 'floor',
+          x: DEMO_SPOTS.fallingBody.x,
+          y: 20,
+          width: 400,
+          height: 40,
+          components: [comp(Sprite, { spriteFrame: { name: 'floor' } }), comp(RigidBody, { type: 'static' }), comp(PhysicsBoxCollider)],
+        },
+        {
+          name: 'crate',
+          x: DEMO_SPOTS.fallingBody.x,
+          y: 320,
+          width: 70,
+          height: 70,
+          components: [comp(Sprite, { spriteFrame: { name: 'crate' } }), comp(RigidBody), comp(PhysicsBoxCollider)],
+        },
+        {
+          name: 'afterimage',
+          ...at('capture'),
+          components: [comp(Sprite)],
+        },
+        {
+          name: 'badge',
+          group: 'UI',
+          ...at('uiCamera'),
+          components: [comp(Sprite, { spriteFrame: { name: 'ui_badge' } })],
+        },
+        { name: 'Main Camera', x: 640, y: 360, components: [comp(Camera, { cullingMask: ['default'], depth: 0 })] },
+        { name: 'UI Camera', x: 640, y: 360, components: [comp(Camera, { cullingMask: ['UI'], depth: 1 })] },
+        { name: 'captureCamera', x: DEMO_SPOTS.gradientLabel.x, y: DEMO_SPOTS.gradientLabel.y, components: [comp(Camera, { alignWithScreen: false, orthoSize: 40 })] },
       ],
     },
   ],

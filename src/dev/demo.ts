@@ -1,29 +1,82 @@
 import type { Director } from '../engine';
-import { Graphics } from '../engine';
+import {
+  ArmatureData, ArmatureDisplay, Camera, CollisionGroups, Graphics, PhysicsWorld, RenderTexture, Sprite,
+} from '../engine';
 import { DEMO_SPOTS, demoScene } from './demo-scene';
+
+const FIGHTER_ANIMATIONS = ['idle', 'run', 'atk1', 'hurt', 'die'];
+
+const fighterData = new ArmatureData({
+  name: 'demo_fighter',
+  armatures: [{ name: 'demo_fighter', animations: FIGHTER_ANIMATIONS.map((name) => ({ name, frames: 24 })) }],
+});
+
+function playTween(director: Director): void {
+  const runner = director.find('Canvas/tweenRunner');
+  if (!runner) return;
+  const { x, width } = DEMO_SPOTS.tween;
+  const left = x - width / 2 + 40;
+  const right = x + width / 2 - 40;
+  runner.x = left;
+  const lap = director.tween(runner).to(1.5, { x: right }, { easing: 'sineInOut' }).to(1.5, { x: left }, { easing: 'sineInOut' });
+  director.tween(runner).repeatForever(lap).start();
+}
+
+function drawSketch(director: Director): void {
+  const sketch = director.find('Canvas/sketch')?.getComponent(Graphics);
+  if (!sketch) return;
+  sketch.fillColor = { r: 120, g: 200, b: 160 };
+  sketch.circle(0, 0, 30);
+  sketch.fill();
+  sketch.strokeColor = { r: 250, g: 250, b: 250 };
+  sketch.lineWidth = 4;
+  sketch.moveTo(-40, -40);
+  sketch.lineTo(40, 40);
+  sketch.stroke();
+}
+
+/** The figure goes through its animations one after the other, for ever. */
+function playFighter(director: Director): void {
+  const display = director.find('Canvas/fighter')?.getComponent(ArmatureDisplay);
+  if (!display) return;
+  display.armatureData = fighterData;
+  let next = 0;
+  const playNext = (): void => {
+    display.play(FIGHTER_ANIMATIONS[next % FIGHTER_ANIMATIONS.length], { playTimes: 2 });
+    next++;
+  };
+  display.node.on('complete', playNext);
+  playNext();
+}
+
+/** Bodies need their world before the scene's components load: the crate then drops onto the floor. */
+function installPhysics(director: Director): void {
+  const world = PhysicsWorld.install(director, { groups: CollisionGroups.fromStoredMatrix(['default', 'UI'], [[true]]) });
+  world.gravity = { x: 0, y: -500 };
+  world.enabled = true;
+}
+
+/** The capture camera films the title every frame; the afterimage sprite shows the film. */
+function filmTitle(director: Director): void {
+  const camera = director.find('Canvas/captureCamera')?.getComponent(Camera);
+  const title = director.find('Canvas/title');
+  const screen = director.find('Canvas/afterimage');
+  if (!camera || !title || !screen) return;
+  const film = new RenderTexture(DEMO_SPOTS.capture.width, DEMO_SPOTS.capture.height);
+  camera.targetTexture = film;
+  screen.getComponent(Sprite)!.spriteFrame = film;
+  screen.opacity = 170;
+  screen.color = { r: 160, g: 200, b: 255 };
+  camera.schedule(() => camera.render(title), 0);
+}
 
 /** Registers the demo scene, opens it and sets its moving parts going. */
 export function startDemo(director: Director): void {
   director.registerScene('demo', demoScene);
+  installPhysics(director);
   director.loadScene('demo');
-  const runner = director.find('Canvas/tweenRunner');
-  if (runner) {
-    const { x, width } = DEMO_SPOTS.tween;
-    runner.x = x - width / 2 + 40;
-    director
-      .tween(runner)
-      .repeatForever(director.tween(runner).to(1.5, { x: x + width / 2 - 40 }, { easing: 'sineInOut' }).to(1.5, { x: x - width / 2 + 40 }, { easing: 'sineInOut' }))
-      .start();
-  }
-  const sketch = director.find('Canvas/sketch')?.getComponent(Graphics);
-  if (sketch) {
-    sketch.fillColor = { r: 120, g: 200, b: 160 };
-    sketch.circle(0, 0, 30);
-    sketch.fill();
-    sketch.strokeColor = { r: 250, g: 250, b: 250 };
-    sketch.lineWidth = 4;
-    sketch.moveTo(-40, -40);
-    sketch.lineTo(40, 40);
-    sketch.stroke();
-  }
+  playTween(director);
+  drawSketch(director);
+  playFighter(director);
+  filmTitle(director);
 }

@@ -16,7 +16,8 @@ afterAll(async () => {
 describe('the demo page in Chromium', () => {
   it('draws every kind of thing in its spot, with no page error', async () => {
     const { page, errors } = await open(browser, 'demo.html');
-    await waitForFrames(page, 30);
+    // Long enough for the crate to land.
+    await waitForFrames(page, 120);
     const png = await screenshot(page, 'demo');
     // The page is 720 pixels high, so one design unit is one pixel; design y runs up from the bottom.
     const flat: string[] = [];

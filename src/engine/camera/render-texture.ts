@@ -15,6 +15,8 @@ export interface Capture {
  * the last capture asked of it, which the renderer fills in.
  */
 export class RenderTexture {
+  /** A sprite shows the texture when this is its sprite frame. */
+  readonly name = 'capture';
   private _width = 0;
   private _height = 0;
   private _capture: Capture | null = null;

@@ -2,6 +2,11 @@ import { Application } from 'pixi.js';
 import type { Director } from '../director/director';
 import { DESIGN_HEIGHT } from '../seams/design-view';
 import { attachBrowserInput } from './browser-input';
+import { setCaptureTextures } from './drawers/sprite-drawer';
+import { Affine } from '../math/geometry';
+import { cameraRegistry } from '../camera/camera-registry';
+import { CaptureTextures } from './capture-textures';
+import { outputMatrix } from './output-matrix';
 import { SceneMirror } from './scene-mirror';
 
 export interface BrowserRuntimeOptions {
@@ -23,6 +28,7 @@ const MAX_FRAME_SECONDS = 0.1;
 export class BrowserRuntime {
   readonly app = new Application();
   readonly mirror = new SceneMirror();
+  readonly captures = new CaptureTextures();
   private scale = 1;
   private laidOut = { width: 0, height: 0 };
   private last = 0;
@@ -44,7 +50,7 @@ export class BrowserRuntime {
     });
     parent.appendChild(this.app.canvas);
     this.app.ticker.stop();
-    this.app.stage.addChild(this.mirror.stage);
+    setCaptureTextures(this.captures);
     attachBrowserInput(this.app.canvas, this.options.director, (x, y) => ({
       x: x / this.scale,
       y: (this.app.screen.height - y) / this.scale,
@@ -61,8 +67,29 @@ export class BrowserRuntime {
     this.laidOut = { width, height };
     this.scale = height / DESIGN_HEIGHT;
     this.options.director.view.resize({ width, height });
-    this.mirror.stage.position.set(0, height);
-    this.mirror.stage.scale.set(this.scale);
+  }
+
+  /**
+   * Draws the scene once per screen camera, deepest last, each showing only the groups it culls;
+   * without a camera the world maps straight onto the screen. Captures asked for this frame are
+   * drawn first, so sprites that show them are up to date.
+   */
+  private draw(): void {
+    const director = this.options.director;
+    this.mirror.sync(director.scene);
+    const renderer = this.app.renderer;
+    this.captures.drawNew(renderer, this.mirror);
+    const height = this.app.screen.height;
+    const cameras = cameraRegistry(director).cameras.filter((c) => !c.targetTexture);
+    if (cameras.length === 0) {
+      this.mirror.showGroups(null);
+      renderer.render({ container: this.mirror.stage, transform: outputMatrix(new Affine(), this.scale, height) });
+      return;
+    }
+    cameras.forEach((camera, i) => {
+      this.mirror.showGroups(camera.cullingMask);
+      renderer.render({ container: this.mirror.stage, clear: i === 0, transform: outputMatrix(camera.worldToOutput(), this.scale, height) });
+    });
   }
 
   private onVisibility(): void {
@@ -79,8 +106,7 @@ export class BrowserRuntime {
     const screen = this.app.screen;
     if (screen.width !== this.laidOut.width || screen.height !== this.laidOut.height) this.layout();
     this.options.director.tick(dt);
-    this.mirror.sync(this.options.director.scene);
-    this.app.renderer.render({ container: this.app.stage });
+    this.draw();
     this.options.onFrame?.(++this.frames);
   }
 }

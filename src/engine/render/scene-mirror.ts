@@ -29,9 +29,9 @@ export class SceneMirror {
     }
   }
 
-  /** Every view drawn this frame, with its node: cameras use it to pick what they show. */
-  drawnViews(): IterableIterator<NodeView> {
-    return this.views.values();
+  /** Shows only the drawings of nodes in the groups; null shows every group. */
+  showGroups(groups: readonly string[] | null): void {
+    for (const view of this.views.values()) view.content.visible = groups === null || groups.includes(view.node.group);
   }
 
   viewOf(node: Node): NodeView | undefined {

@@ -3,3 +3,6 @@ import './sprite-drawer';
 import './label-drawer';
 import './graphics-drawer';
 import './mask-drawer';
+import './particle-drawer';
+import './streak-drawer';
+import './armature-drawer';

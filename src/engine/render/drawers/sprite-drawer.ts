@@ -1,5 +1,7 @@
-import { Container, Graphics, Text } from 'pixi.js';
+import { Container, Graphics, Sprite as PixiSprite, Text } from 'pixi.js';
+import { RenderTexture } from '../../camera/render-texture';
 import { Sprite } from '../../ui/sprite';
+import type { CaptureTextures } from '../capture-textures';
 import { registerDrawer } from '../drawer';
 import { captionFor, coloursFor, rgbToNumber } from '../palette';
 import { changed, nodeRect } from './node-rect';
@@ -55,6 +57,27 @@ function drawPlaceholder(sprite: Sprite, shape: Graphics, caption: Text): void {
   }
 }
 
+let captures: CaptureTextures | null = null;
+
+/** Where sprites whose frame is a camera's render texture find its picture. */
+export function setCaptureTextures(textures: CaptureTextures): void {
+  captures = textures;
+}
+
+/** A sprite showing a capture: the texture stretched over the node's rectangle. */
+function drawCapture(sprite: Sprite, frame: RenderTexture, display: Container): void {
+  let picture = display.children[2] as PixiSprite | undefined;
+  if (!picture) {
+    picture = new PixiSprite();
+    display.addChild(picture);
+  }
+  const { x, y, width, height } = nodeRect(sprite.node);
+  if (captures) picture.texture = captures.textureFor(frame);
+  picture.position.set(x, y);
+  picture.setSize(width, height);
+  picture.tint = rgbToNumber(sprite.node.color);
+}
+
 registerDrawer(Sprite, {
   create() {
     const display = new Container();
@@ -68,6 +91,14 @@ registerDrawer(Sprite, {
   },
   update(sprite, display) {
     const node = sprite.node;
+    const frame = sprite.spriteFrame;
+    const isCapture = frame instanceof RenderTexture;
+    display.children[0].visible = !isCapture;
+    display.children[1].visible = display.children[1].visible && !isCapture;
+    if (isCapture) {
+      drawCapture(sprite, frame, display);
+      return;
+    }
     const span = sprite.fillSpan();
     const key = [sprite.spriteFrame?.name ?? node.name, node.width, node.height, node.anchorX, node.anchorY,
       node.color.r, node.color.g, node.color.b, sprite.material, sprite.type, sprite.fillType, span.from, span.to].join('|');
