@@ -1,5 +1,5 @@
 import type { Node, Prefab, Scene } from '../src/engine';
-import { Director, MemoryStorage, SeededRandom, TestClock } from '../src/engine';
+import { Director, MemoryStorage, SeededRandom, TestClock, cameraRegistry } from '../src/engine';
 
 export const FRAME = 1 / 60;
 
@@ -57,9 +57,11 @@ export class Harness {
     const node = this.node(path);
     if (!node.activeInHierarchy) throw new Error(`"${path}" is not active and cannot be tapped`);
     const centre = node.getBoundingBoxToWorld().center;
+    // The finger lands on the screen, where the camera that draws the node shows its centre.
+    const screen = cameraRegistry(this.director).cameraFor(node)?.worldToScreen(centre) ?? centre;
     const id = this.nextTouchId++;
-    this.director.touches.start(id, centre);
-    this.director.touches.end(id, centre);
+    this.director.touches.start(id, screen);
+    this.director.touches.end(id, screen);
     return this;
   }
 
