@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Component, Prefab, comp } from '../src/engine';
+import { Camera, Component, Prefab, comp } from '../src/engine';
 import type { TouchEvent } from '../src/engine';
 import { Harness } from './harness';
 
@@ -37,6 +37,15 @@ describe('the headless harness', () => {
     h.tap('Canvas/play');
     expect(h.node('Canvas/play').getComponent(Counter)!.taps).toBe(0);
     expect(h.node('Canvas/popNode/blocker').getComponent(Counter)!.taps).toBe(1);
+  });
+
+  it('taps a node through a moved and zoomed camera', () => {
+    const h = new Harness({ scenes: { menu } }).boot('menu');
+    const camera = h.node('Canvas').addComponent(Camera);
+    camera.zoomRatio = 2;
+    camera.node.setPosition(300, -200);
+    h.tap('Canvas/play');
+    expect(h.node('Canvas/play').getComponent(Counter)!.taps).toBe(1);
   });
 
   it('names the missing path and shows the tree', () => {
