@@ -1,0 +1,68 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { GameModel } from '../../src/core/GameModel';
+import type { RewardPopupData } from '../../src/core/JpInf';
+import type { Logger, ModelServices } from '../../src/core/model-services';
+import type { StoredTable } from '../../src/core/table-rows';
+import { MemoryStorage, SeededRandom, TestClock } from '../../src/engine';
+
+const dataDir = join(import.meta.dirname, '../../data');
+
+/** The data tables as shipped, by name ("01paramConfig" ...). */
+export const shippedTables: Readonly<Record<string, StoredTable>> = Object.fromEntries(
+  readdirSync(dataDir)
+    .filter((file) => /^\d\d\w+\.json$/.test(file))
+    .map((file) => [file.replace(/\.json$/, ''), JSON.parse(readFileSync(join(dataDir, file), 'utf8'))]),
+);
+
+/** A log that keeps every line. */
+export class RecordingLog implements Logger {
+  readonly lines: { level: 'log' | 'warn' | 'error'; text: string }[] = [];
+
+  log(...parts: unknown[]): void {
+    this.lines.push({ level: 'log', text: parts.map(String).join(' ') });
+  }
+
+  warn(...parts: unknown[]): void {
+    this.lines.push({ level: 'warn', text: parts.map(String).join(' ') });
+  }
+
+  error(...parts: unknown[]): void {
+    this.lines.push({ level: 'error', text: parts.map(String).join(' ') });
+  }
+
+  texts(level?: 'log' | 'warn' | 'error'): string[] {
+    return this.lines.filter((line) => !level || line.level === level).map((line) => line.text);
+  }
+}
+
+/** Services that remember what the game model told the player. */
+export interface FakeServices extends ModelServices {
+  readonly storage: Storage;
+  readonly clock: TestClock;
+  readonly log: RecordingLog;
+  readonly toasts: string[];
+  readonly rewardPanels: RewardPopupData[];
+}
+
+export function fakeServices(options: { storage?: Storage; clock?: TestClock; seed?: number } = {}): FakeServices {
+  const toasts: string[] = [];
+  const rewardPanels: RewardPopupData[] = [];
+  return {
+    storage: options.storage ?? new MemoryStorage(),
+    clock: options.clock ?? new TestClock(),
+    random: new SeededRandom(options.seed ?? 1),
+    log: new RecordingLog(),
+    notifier: { toast: (text) => toasts.push(text) },
+    rewards: { open: (data) => rewardPanels.push(data) },
+    toasts,
+    rewardPanels,
+  };
+}
+
+/** A game model with the shipped tables loaded and its save read, on the given services. */
+export function loadedModel(services: FakeServices = fakeServices()): GameModel {
+  const model = new GameModel(services);
+  model.init(shippedTables, () => {});
+  return model;
+}
