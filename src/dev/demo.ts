@@ -1,6 +1,8 @@
 import type { Director } from '../engine';
+import type { AudioBackend } from '../engine';
 import {
-  ArmatureData, ArmatureDisplay, Camera, CollisionGroups, Graphics, PhysicsWorld, RenderTexture, Sprite,
+  ArmatureData, ArmatureDisplay, AudioClip, AudioEngine, Camera, CollisionGroups, Graphics, PhysicsWorld, RenderTexture,
+  RigidBody, Sprite,
 } from '../engine';
 import { DEMO_SPOTS, demoScene } from './demo-scene';
 
@@ -70,8 +72,22 @@ function filmTitle(director: Director): void {
   camera.schedule(() => camera.render(title), 0);
 }
 
+/** A tap on the crate throws it up with a sound: input, physics and audio in one gesture. */
+function throwCrateOnTap(director: Director, audio: AudioEngine): void {
+  const crate = director.find('Canvas/crate');
+  const body = crate?.getComponent(RigidBody);
+  if (!crate || !body) return;
+  const thud = new AudioClip({ path: 'music/7', placeholder: true, duration: 0.25 });
+  crate.on('touchend', () => {
+    body.linearVelocity = { x: 0, y: 420 };
+    audio.play(thud);
+  });
+}
+
 /** Registers the demo scene, opens it and sets its moving parts going. */
-export function startDemo(director: Director): void {
+export function startDemo(director: Director, audioBackend?: AudioBackend): void {
+  const audio = new AudioEngine({ backend: audioBackend });
+  director.addSystem('animate', audio);
   director.registerScene('demo', demoScene);
   installPhysics(director);
   director.loadScene('demo');
@@ -79,4 +95,5 @@ export function startDemo(director: Director): void {
   drawSketch(director);
   playFighter(director);
   filmTitle(director);
+  throwCrateOnTap(director, audio);
 }

@@ -6,6 +6,8 @@ interface PageProbe {
   __frames: number;
   /** Milliseconds between drawn frames, newest last: the browser benchmark reads it. */
   __frameTimes: number[];
+  /** The running game, for browser tests that read the scene tree. */
+  __director: Director;
 }
 
 /** Starts a director drawn into the page, with the counters that browser tests and benchmarks read. */
@@ -14,6 +16,7 @@ export async function startPage(parent: HTMLElement, setUp: (director: Director)
   const probe = window as unknown as PageProbe;
   probe.__frames = 0;
   probe.__frameTimes = [];
+  probe.__director = director;
   let last = 0;
   const onFrame = (n: number): void => {
     const now = performance.now();

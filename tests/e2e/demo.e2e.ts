@@ -29,4 +29,18 @@ describe('the demo page in Chromium', () => {
     expect(errors).toEqual([]);
     expect(flat).toEqual([]);
   });
+
+  it('throws the crate up, with its sound, when it is tapped', async () => {
+    const { page, errors } = await open(browser, 'demo.html');
+    await waitForFrames(page, 120);
+    const crateY = () =>
+      page.evaluate(() => (window as unknown as { __director: { find(p: string): { y: number } } }).__director.find('Canvas/crate').y);
+    const resting = await crateY();
+    const spot = DEMO_SPOTS.fallingBody;
+    await page.mouse.click(spot.x, VIEW_HEIGHT - resting);
+    const framesNow = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+    await waitForFrames(page, framesNow + 15);
+    expect(await crateY()).toBeGreaterThan(resting + 50);
+    expect(errors).toEqual([]);
+  });
 });
