@@ -27,7 +27,7 @@ describe('data tables as shipped', () => {
     expect(TABLE_NAMES.some((n) => n.startsWith('17'))).toBe(false);
   });
 
-  it('follow every rule of the Parts', () => {
+  it('pass every check of the validation', () => {
     expect(problemsOf(shipped)).toEqual([]);
   });
 
@@ -169,7 +169,7 @@ describe('a broken row fails naming table, id and column', () => {
     expect(names(breakCell('18star', 1800001, 'ID', 1800002))).toContainEqual(['18star', '1800001', 'ID']);
   });
 
-  it('the value of a row the Parts give exactly', () => {
+  it('a value the table fixes exactly', () => {
     expect(names(breakCell('01paramConfig', 100003, 'parameter', '6'))).toContainEqual(['01paramConfig', '100003', 'parameter']);
     expect(names(breakCell('08secret', 800016, 'weight', 0))).toContainEqual(['08secret', '800016', 'weight']);
   });

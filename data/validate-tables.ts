@@ -2,10 +2,10 @@
  * The rules the shipped data tables follow, checked row by row. `validateTables` returns one problem
  * per broken cell, naming the table, the row id and the column, so a bad edit points at itself.
  *
- * Sources: piece-01.md Part 1.103 (columns, types, row counts, id ranges) and the Parts that read the
- * rows (2.107-2.111 buffs and secrets, 3.102-3.111 runs, rewards and events, 1.104-1.107 items, equipment,
- * scriptures, stars and roles, piece-02.md 4.101 enemies and 5.102-5.119 home screens). Lists are decoded
- * with the same decoders the game model uses (src/core/encoded-lists.ts).
+ * The checks cover each table's shape (columns, types, row counts, id ranges) and the rules of the
+ * code that reads the rows: buffs and secrets; runs, rewards and events; items, equipment, scriptures,
+ * stars and roles; enemies; and the home screens. Lists are decoded with the same decoders the game
+ * model uses (src/core/encoded-lists.ts).
  */
 import {
   EncodedListError,
@@ -36,7 +36,7 @@ export function formatProblem(p: Problem): string {
 /** n number, t text, nt number stored as text, nl number list, pl pair list, tl / tpl text lists, n|'' number or "". */
 type ColumnType = 'n' | 't' | 'nt' | 'nl' | 'pl' | 'tl' | 'tpl' | "n|''";
 
-interface TableSpec {
+interface TableShape {
   rows: number;
   ids: [number, number];
   idColumn?: string;
@@ -57,8 +57,8 @@ const sectionRewards: Record<string, ColumnType> = Object.fromEntries(
   Array.from({ length: 20 }, (_, i) => [`sectionReward${i + 1}`, 'pl' as const]),
 );
 
-/** Every table file, its columns and types (Part 1.103 "Table columns"). */
-export const TABLES: Record<string, TableSpec> = {
+/** Every table file, its columns and types. */
+export const TABLES: Record<string, TableShape> = {
   '01paramConfig': { rows: 14, ids: [100001, 102004], columns: { id: 'n', parameter: 't', desc: 't' } },
   '02enemy': {
     rows: 22,
@@ -193,8 +193,8 @@ export const TABLES: Record<string, TableSpec> = {
     ids: [2500001, 2500004],
     columns: { id: 'n', weaponType: 't', atkRate: 'n', dmgRate: 'n', stunRate: 'n', rigid: "n|''" },
   },
-  // Part 1.103 lists 18 rows (2600001-2600018), but every chapter reads row chapter - 1 when its stage
-  // starts (Part 3.104); the table is extended to one row per chapter, 23 rows.
+  // The table was laid out with 18 rows (2600001-2600018), but every chapter reads row chapter - 1 when
+  // its stage starts, so it is extended to one row per chapter, 23 rows.
   '26chapterReward': {
     rows: 23,
     ids: [2600001, 2600023],
@@ -218,12 +218,12 @@ export const TABLES: Record<string, TableSpec> = {
 
 export const TABLE_NAMES = Object.keys(TABLES);
 
-// Values the Parts give row by row.
+// Values fixed row by row.
 const PARAMETERS: Record<number, string> = {
   100001: '30', 100002: '180', 100003: '5', 100004: '10', 100005: '20', 100006: '12_14,18_20', 101001: '1000',
   101002: '100', 101003: '100', 101004: '0', 102001: '1000', 102002: '100', 102003: '100', 102004: '10',
 };
-/** piece-02.md Part 4.101 family table: id -> [prefab, name, hp, atk]. */
+/** The enemy family table: id -> [prefab, name, hp, atk]. */
 const ENEMIES: Record<number, [string, string, number, number]> = {
   210001: ['enemy0', '盗窃鼠', 4000, 0], 210002: ['enemy13', '炮灰甲', 100, 30], 210101: ['enemy1', '小魔蛛', 200, 30],
   210201: ['enemy2', '夜叉', 400, 40], 210301: ['enemy3', '邪骨草', 300, 25], 210401: ['enemy4', '牛魔', 1300, 50],
@@ -238,7 +238,7 @@ const ITEM_IDS = [
   610101, 610102, 610103, 610104, 610105, 610106, 610201, 610202, 610203, 610301, 610302, 620101, 620201, 620901, 620902,
   620903, 620904, 620905, 620906, 620907, 630001, 640001, 640002, 640003, 640004,
 ];
-/** Part 2.107-2.109: id -> key of every buff kind of the table; the combined ones per Part 5.112. */
+/** id -> key of every buff kind of the table, the plain ones and the combined ones of `COMBINED`. */
 const BUFF_KEYS: Record<number, string> = {
   701101: 'atk', 701102: 'hp', 701103: 'skillEfficient', 701104: 'player_immune', 701105: 'trigger_revive',
   701201: 'player_immune_atk', 702101: 'atkSpeed', 702102: 'critRate', 702103: 'trigger_newAtk', 702104: 'player_lowHpAtk',
@@ -254,7 +254,7 @@ const BUFF_KEYS: Record<number, string> = {
 };
 const COMBINED = [701201, 705101, 705102, 705201, 706201, 712001, 712002, 712003, 712004, 712005, 712006];
 const LIMITLESS = ['atk', 'hp', 'skillEfficient', 'atkSpeed'];
-/** Part 2.111: [name, school, weight] of sp_1 .. sp_27. */
+/** [name, school, weight] of sp_1 .. sp_27. */
 const SECRETS: [string, number, number][] = [
   ['玄武星图', 4, 10], ['朱雀星图', 3, 10], ['白虎星图', 2, 10], ['青龙星图', 1, 10], ['万象全书', 0, 10],
   ['玄武外典', 4, 0], ['朱雀外典', 3, 0], ['白虎外典', 2, 0], ['青龙外典', 1, 0], ['百科全书', 0, 0],
@@ -263,14 +263,14 @@ const SECRETS: [string, number, number][] = [
   ['秘籍渴望', 0, 0], ['登峰造极', 0, 0], ['潜心钻研', 0, 0], ['会员卡', 0, 0], ['如有神助', 0, 10], ['世界法则', 0, 0],
   ['更多选择', 0, 0],
 ];
-/** Part 1.103: id -> [name, quality, attribute, number, next]. */
+/** The scriptures: id -> [name, quality, attribute, number, next]. */
 const ENCHANT: Record<number, [string, number, number, number, number]> = {
   1540101: ['攻击经文4', 4, 1, 95, 1550101], 1540201: ['生命经文4', 4, 2, 949, 1550201],
   1550101: ['攻击经文5', 5, 1, 285, 1560101], 1550201: ['生命经文5', 5, 2, 2848, 1560201],
   1560101: ['攻击经文6', 6, 1, 854, 1570101], 1560201: ['生命经文6', 6, 2, 8543, 1570201],
   1570101: ['攻击经文7', 7, 1, 2563, 0], 1570201: ['生命经文7', 7, 2, 25629, 0],
 };
-/** piece-02.md Part 5.102: [name, maxstars, JPstars, JP]. */
+/** The chapter star rows: [name, maxstars, JPstars, JP]. */
 const CHAPTER_STARS: [string, number, string, string][] = [
   ['第一章:初入异界', 9, '6,9', '610104_1000,610302_50'],
   ['第二章:异界江湖', 15, '5,10,15', '610203_5,610203_5,610203_5'],
@@ -278,14 +278,14 @@ const CHAPTER_STARS: [string, number, string, string][] = [
   ['第四章:拨云见日', 15, '5,10,15', '610203_5,610203_5,610203_5'],
   ['第五章:深渊对决', 15, '5,10,15', '610203_5,610203_5,610203_5'],
 ];
-/** Part 1.104 `Boxinit`: the pools of a new save's chests (progress 0). */
+/** `Boxinit`: the pools of a new save's chests (progress 0). */
 const NEW_CHEST_POOLS = ['610106_7,620901_2,620902_1', '610106_7,620903_2,620904_1', '610106_7,620905_2,620906_1'];
 const CHEST_TIMES = [7200000, 14400000, 28800000];
 
 const RUN_MONEY = 630001;
-/** What `additems` (Part 1.106) grants: wallet currencies and keys, role fragments (equipment and scriptures by table). */
+/** What `additems` grants: wallet currencies and keys, role fragments (equipment and scriptures by table). */
 const GRANTED_ITEMS = new Set([610101, 610102, 610104, 610105, 610106, 610201, 610202, 610203, 610301, 610302]);
-const FRESH_POWER = 2000; // Part 1.106: power of a fresh save, 1000 + 10 x 100
+const FRESH_POWER = 2000; // power of a fresh save, 1000 + 10 x 100
 
 type Decoded = number[] | IdCount[] | string[] | [string, string][] | number;
 
@@ -355,7 +355,7 @@ class Validator {
       else this.checkShape(name);
     }
     for (const name of Object.keys(this.tables)) {
-      if (!TABLES[name]) this.report(name, '-', '-', 'no such table in Part 1.103');
+      if (!TABLES[name]) this.report(name, '-', '-', 'no such table');
     }
     this.params();
     this.enemies();
@@ -385,10 +385,10 @@ class Validator {
 
   // ---- shape: keys, ids, columns, types, list decoding, counts and ranges
   private checkShape(name: string): void {
-    const spec = TABLES[name];
-    const idColumn = spec.idColumn ?? 'id';
+    const shape = TABLES[name];
+    const idColumn = shape.idColumn ?? 'id';
     const entries = this.rows(name);
-    if (entries.length !== spec.rows) this.report(name, '-', '-', `${entries.length} rows, Part 1.103 says ${spec.rows}`);
+    if (entries.length !== shape.rows) this.report(name, '-', '-', `${entries.length} rows, expected ${shape.rows}`);
     for (const [key, row] of entries) {
       if (typeof row !== 'object' || row === null || Array.isArray(row)) {
         this.report(name, key, '-', 'record is not an object');
@@ -397,19 +397,19 @@ class Validator {
       const id = row[idColumn];
       if (!/^\d+$/.test(key)) this.report(name, key, idColumn, 'key is not a decimal id');
       if (id !== Number(key)) this.report(name, key, idColumn, `${JSON.stringify(id)} does not repeat the key`);
-      if (Number(key) < spec.ids[0] || Number(key) > spec.ids[1]) {
-        this.report(name, key, idColumn, `id outside ${spec.ids[0]}-${spec.ids[1]}`);
+      if (Number(key) < shape.ids[0] || Number(key) > shape.ids[1]) {
+        this.report(name, key, idColumn, `id outside ${shape.ids[0]}-${shape.ids[1]}`);
       }
-      for (const column of Object.keys(spec.columns)) {
+      for (const column of Object.keys(shape.columns)) {
         if (!(column in row)) {
           this.report(name, key, column, 'column is missing');
           this.broken.add(`${name}|${key}|${column}`);
         }
       }
       for (const column of Object.keys(row)) {
-        if (!(column in spec.columns)) this.report(name, key, column, 'column not in Part 1.103');
+        if (!(column in shape.columns)) this.report(name, key, column, 'unknown column');
       }
-      for (const [column, type] of Object.entries(spec.columns)) {
+      for (const [column, type] of Object.entries(shape.columns)) {
         if (column in row) this.checkCell(name, key, column, type, row[column]);
       }
     }
@@ -497,8 +497,8 @@ class Validator {
   private params(): void {
     for (const [id, row] of this.rows('01paramConfig')) {
       const expected = PARAMETERS[Number(id)];
-      if (expected === undefined) this.report('01paramConfig', id, 'id', 'not a parameter of Part 1.103');
-      else if (row.parameter !== expected) this.report('01paramConfig', id, 'parameter', `Part 1.103 gives "${expected}"`);
+      if (expected === undefined) this.report('01paramConfig', id, 'id', 'not a known parameter');
+      else if (row.parameter !== expected) this.report('01paramConfig', id, 'parameter', `expected "${expected}"`);
       if (typeof row.parameter !== 'string') continue;
       try {
         if (Number(id) === 100006) decodeHourRanges(row.parameter);
@@ -516,14 +516,14 @@ class Validator {
     for (const [id, row] of this.rows(T)) {
       const expected = ENEMIES[Number(id)];
       if (!expected) {
-        this.report(T, id, 'id', 'not an enemy of the family table (piece-02.md Part 4.101)');
+        this.report(T, id, 'id', 'not an enemy of the family table');
         continue;
       }
       const [prefab, name, hp, atk] = expected;
-      if (row.prefab !== prefab) this.report(T, id, 'prefab', `Part 4.101 gives "${prefab}"`);
-      if (row.name !== name) this.report(T, id, 'name', `Part 4.101 gives "${name}"`);
-      if (row.hp !== hp) this.report(T, id, 'hp', `Part 4.101 gives ${hp}`);
-      if (row.atk !== atk) this.report(T, id, 'atk', `Part 4.101 gives ${atk}`);
+      if (row.prefab !== prefab) this.report(T, id, 'prefab', `expected "${prefab}"`);
+      if (row.name !== name) this.report(T, id, 'name', `expected "${name}"`);
+      if (row.hp !== hp) this.report(T, id, 'hp', `expected ${hp}`);
+      if (row.atk !== atk) this.report(T, id, 'atk', `expected ${atk}`);
       const type = Number(id) >= 220000 ? 2 : 1;
       if (row.type !== type) this.report(T, id, 'type', `${type === 2 ? 'a boss (2201xx-2214xx)' : 'an enemy'} has type ${type}`);
       for (const [column, value] of Object.entries(fixed)) {
@@ -563,7 +563,7 @@ class Validator {
       this.eachId(T, id, 'event', events, ['27shijian'], 'an event of 27shijian');
       if (eventRoom && waves.length > 0) this.report(T, id, 'wave', 'rooms 4000000-4000006 are event rooms without waves');
       if (!eventRoom && waves.length === 0) this.report(T, id, 'wave', 'a fight room needs waves');
-      // The door picks one event of the room's list (Part 3.108): every room needs one.
+      // The door picks one event of the room's list: every room needs one.
       if (events.length === 0) this.report(T, id, 'event', 'empty event list: the door has no event to offer');
       if (eventRoom && events.some((e) => this.num(this.row('27shijian', e) ?? {}, 'type') === 0)) {
         this.report(T, id, 'event', 'an event room offers only events of type 1-7');
@@ -650,9 +650,9 @@ class Validator {
   private items(): void {
     const T = '06item';
     const ids = this.rows(T).map(([id]) => Number(id));
-    for (const expected of ITEM_IDS) if (!ids.includes(expected)) this.report(T, expected, 'id', 'item of Part 1.103 is missing');
+    for (const expected of ITEM_IDS) if (!ids.includes(expected)) this.report(T, expected, 'id', 'item is missing');
     for (const [id, row] of this.rows(T)) {
-      if (!ITEM_IDS.includes(Number(id))) this.report(T, id, 'id', 'not an item of Part 1.103');
+      if (!ITEM_IDS.includes(Number(id))) this.report(T, id, 'id', 'not a known item');
       const type = this.num(row, 'type');
       if (type !== 1 && type !== 2) this.report(T, id, 'type', '1 plain or 2 pack');
       if (!this.isPlainInteger(this.num(row, 'quality')) || this.num(row, 'quality') > 7) this.report(T, id, 'quality', '1-7');
@@ -688,11 +688,11 @@ class Validator {
     const partOf = new Map<number, number>();
     for (const [id, row] of this.rows(T)) {
       const n = Number(id);
-      if (BUFF_KEYS[n] === undefined) this.report(T, id, 'id', 'not a buff kind of Parts 2.108-2.109');
-      else if (row.key !== BUFF_KEYS[n]) this.report(T, id, 'key', `Parts 2.108-2.109 give "${BUFF_KEYS[n]}"`);
+      if (BUFF_KEYS[n] === undefined) this.report(T, id, 'id', 'not a known buff kind');
+      else if (row.key !== BUFF_KEYS[n]) this.report(T, id, 'key', `expected "${BUFF_KEYS[n]}"`);
       if (row.icon !== `${id}_scroll`) this.report(T, id, 'icon', `"${id}_scroll"`);
       const combined = COMBINED.includes(n);
-      if (row.type !== (combined ? 1 : 0)) this.report(T, id, 'type', combined ? 'a combined buff (Part 5.112)' : 'a plain buff');
+      if (row.type !== (combined ? 1 : 0)) this.report(T, id, 'type', combined ? 'a combined buff' : 'a plain buff');
       if (row.quality !== '2' && row.quality !== '3') this.report(T, id, 'quality', '"2" or "3"');
       const max = this.num(row, 'maxLevel');
       if (![1, 3, 99].includes(max)) this.report(T, id, 'maxLevel', '1, 3 or 99');
@@ -729,7 +729,7 @@ class Validator {
         }
         partSchools.push(...this.nl(T, String(part), 'attribute'));
         const other = partOf.get(part);
-        // The combined-buff cache keeps one recipe per part (Part 3.101): a shared part would leave a recipe uncompletable.
+        // The combined-buff cache keeps one recipe per part: a shared part would leave a recipe uncompletable.
         if (other !== undefined) this.report(T, id, 'composition', `${part} is already part of ${other}`);
         partOf.set(part, n);
       }
@@ -745,9 +745,9 @@ class Validator {
       if (row.key !== `sp_${k}`) this.report(T, id, 'key', `"sp_${k}"`);
       if (!expected) continue;
       const [name, school, weight] = expected;
-      if (row.name !== name) this.report(T, id, 'name', `Part 2.111 gives "${name}"`);
-      if (row.attribute !== String(school)) this.report(T, id, 'attribute', `Part 2.111 gives school ${school}`);
-      if (row.weight !== weight) this.report(T, id, 'weight', `Part 2.111 gives ${weight}`);
+      if (row.name !== name) this.report(T, id, 'name', `expected "${name}"`);
+      if (row.attribute !== String(school)) this.report(T, id, 'attribute', `expected school ${school}`);
+      if (row.weight !== weight) this.report(T, id, 'weight', `expected ${weight}`);
       if (row.icon !== `kits_${school + 1}`) this.report(T, id, 'icon', `"kits_${school + 1}", the icon of school ${school}`);
       for (const column of ['inEndless', 'inStory']) if (row[column] !== 0 && row[column] !== 1) this.report(T, id, column, '0 or 1');
     }
@@ -841,12 +841,12 @@ class Validator {
     for (const [id, row] of this.rows(T)) {
       const expected = ENCHANT[Number(id)];
       if (!expected) {
-        this.report(T, id, 'id', 'not a scripture of Part 1.103');
+        this.report(T, id, 'id', 'not a known scripture');
         continue;
       }
       const [name, quality, attribute, number, next] = expected;
       const cells: [string, unknown][] = [['name', name], ['quality', quality], ['attribute', attribute], ['number', number], ['next', next]];
-      for (const [column, value] of cells) if (row[column] !== value) this.report(T, id, column, `Part 1.103 gives ${JSON.stringify(value)}`);
+      for (const [column, value] of cells) if (row[column] !== value) this.report(T, id, column, `expected ${JSON.stringify(value)}`);
       if (row.next !== 0 && !this.has(T, this.num(row, 'next'))) this.report(T, id, 'next', `${String(row.next)} is not a scripture`);
       if (row.power !== 100) this.report(T, id, 'power', '100');
       if (row.icon !== `image_enchant_${attribute}`) this.report(T, id, 'icon', `"image_enchant_${attribute}"`);
@@ -858,7 +858,7 @@ class Validator {
     const kinds = [1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14];
     for (let pool = 1; pool <= 7; pool++) {
       for (let n = 1; n <= 13; n++) {
-        // `addEqu` draws a whole id between the pool's first and last (Part 1.106): every id in between must exist.
+        // `addEqu` draws a whole id between the pool's first and last: every id in between must exist.
         if (!this.has(T, 1600000 + 1000 * pool + n)) this.report(T, 1600000 + 1000 * pool + n, 'id', `effect ${n} of pool ${pool} is missing`);
       }
     }
@@ -867,7 +867,7 @@ class Validator {
       const pool = n === 1699001 ? 9901 : Math.floor((n - 1600000) / 1000);
       if (row.pool !== pool) this.report(T, id, 'pool', `${pool} by its id`);
       const kind = this.num(row, 'Parameter');
-      if (!kinds.includes(kind)) this.report(T, id, 'Parameter', 'an effect kind of Part 1.103');
+      if (!kinds.includes(kind)) this.report(T, id, 'Parameter', 'a known effect kind');
       if (pool !== 9901 && kind !== kinds[(n % 1000) - 1]) this.report(T, id, 'Parameter', `effect ${n % 1000} of a pool is kind ${kinds[(n % 1000) - 1]}`);
       const v = this.num(row, 'Number');
       const ok = kind === 1 ? v === 5 || v === 10 : kind === 2 ? v === 50 || v === 100 : v >= 0.01 && v <= 0.2;
@@ -890,8 +890,8 @@ class Validator {
         const p = typeof row[percent[k]] === 'string' ? this.nt(T, id, percent[k]) : this.num(row, percent[k]);
         const wantF = !sixth && k === c ? gains[k] : 0;
         const wantP = sixth && k === c ? big[k] : 0;
-        if (f !== wantF) this.report(T, id, flat[k], `Part 5.111 gives ${wantF}`);
-        if (p !== wantP) this.report(T, id, percent[k], `Part 5.111 gives ${wantP}`);
+        if (f !== wantF) this.report(T, id, flat[k], `expected ${wantF}`);
+        if (p !== wantP) this.report(T, id, percent[k], `expected ${wantP}`);
       }
     });
   }
@@ -915,7 +915,7 @@ class Validator {
     }
     const free = this.row(T, 1910101);
     if (free && (free.itemId !== 610102 || free.number !== 1000 || free.needItem !== 610105 || free.needNumber !== 0 || free.weight !== 999 || free.purchaseTimes !== 1)) {
-      this.report(T, 1910101, 'itemId', 'Part 5.113: 1000 gold for 0 修为, weight 999, limit 1');
+      this.report(T, 1910101, 'itemId', 'the free offer: 1000 gold for 0 修为, weight 999, limit 1');
     }
     if (this.rows(T).length < 10) this.report(T, '-', '-', 'the merchant draws ten different goods');
   }
@@ -980,7 +980,7 @@ class Validator {
   }
 
   private weapons(): void {
-    if (!this.has('25weaponParameter', 2500001)) this.report('25weaponParameter', 2500001, 'id', 'the weapon type of both roles (Part 2.105)');
+    if (!this.has('25weaponParameter', 2500001)) this.report('25weaponParameter', 2500001, 'id', 'the weapon type of both roles');
     for (const [id, row] of this.rows('25weaponParameter')) {
       for (const column of ['atkRate', 'dmgRate', 'stunRate']) if (!(this.num(row, column) > 0)) this.report('25weaponParameter', id, column, 'positive');
     }
@@ -990,7 +990,7 @@ class Validator {
     const T = '26chapterReward';
     const chapters = this.rows('05enemyChapter');
     const byOrder = new Map(this.rows(T).map(([id, row]) => [row.chapterOrder, id]));
-    // Every chapter reads row chapter - 1 when its stage starts (Part 3.104).
+    // Every chapter reads row chapter - 1 when its stage starts.
     chapters.forEach(([chapterId], index) => {
       if (!byOrder.has(index + 1)) this.report(T, '-', 'chapterOrder', `no reward row for chapter ${index + 1} (${chapterId}), which reads one`);
     });
@@ -1032,7 +1032,7 @@ class Validator {
       const element = this.nl(T, id, 'element');
       if (type === 1) this.eachId(T, id, 'element', element, ['08secret'], 'a secret');
       else if (type === 2) {
-        if (element.length < 5 || element.length > 9) this.report(T, id, 'element', 'a school list of five to nine buffs (Part 3.109)');
+        if (element.length < 5 || element.length > 9) this.report(T, id, 'element', 'a school list of five to nine buffs');
         const schools = new Set(element.map((e) => plain.get(e)));
         for (const e of element) if (!plain.has(e)) this.report(T, id, 'element', `${e} is not a plain buff that can be drawn`);
         if (schools.size > 1) this.report(T, id, 'element', 'the buffs of one school');
@@ -1064,10 +1064,10 @@ class Validator {
       if (row.grade !== index + 1) this.report(T, id, 'grade', `${index + 1}`);
       if (!expected) return;
       const [name, maxstars, stars, jp] = expected;
-      if (row.name !== name) this.report(T, id, 'name', `Part 5.102 gives "${name}"`);
-      if (row.maxstars !== maxstars) this.report(T, id, 'maxstars', `Part 5.102 gives ${maxstars}`);
-      if (row.JPstars !== stars) this.report(T, id, 'JPstars', `Part 5.102 gives "${stars}"`);
-      if (row.JP !== jp) this.report(T, id, 'JP', `Part 5.102 gives "${jp}"`);
+      if (row.name !== name) this.report(T, id, 'name', `expected "${name}"`);
+      if (row.maxstars !== maxstars) this.report(T, id, 'maxstars', `expected ${maxstars}`);
+      if (row.JPstars !== stars) this.report(T, id, 'JPstars', `expected "${stars}"`);
+      if (row.JP !== jp) this.report(T, id, 'JP', `expected "${jp}"`);
       if (typeof row.JP === 'string' && !this.broken.has(`${T}|${id}|JP`)) {
         const pairs = (decodeTextPairList(row.JP) ?? []).map(([a, b]) => [Number(a), Number(b)] as IdCount);
         const jpStars = decodeTextList(String(row.JPstars)) ?? [];

@@ -1,5 +1,5 @@
 /**
- * Decoders of the encoded lists that data-table columns store as text (piece-01.md Part 1.103):
+ * Decoders of the encoded lists that data-table columns store as text:
  * number lists "1,1.5,2", pair lists "610105_100,610102_100000", hour ranges "12_14,18_20", the
  * chapter star texts of `29xingxing` and the wheel pools of `26chapterReward`. An empty text ""
  * decodes to null (absent) in every list column.
