@@ -1,4 +1,5 @@
 import type { NodeTemplate } from '../engine';
+import { XXAnimEffect } from '../core/XXAnimEffect';
 import {
   ArmatureDisplay, Camera, Graphics, Label, Mask, ParticleSystem, PhysicsBoxCollider, Prefab, RichText, RigidBody, Sprite, comp,
 } from '../engine';
@@ -21,6 +22,8 @@ export const DEMO_SPOTS = {
   fallingBody: { x: 680, y: 90, width: 120, height: 80 },
   capture: { x: 940, y: 130, width: 220, height: 80 },
   uiCamera: { x: 1180, y: 130, width: 120, height: 60 },
+  afterimages: { x: 700, y: 500, width: 300, height: 110 },
+  decoration: { x: 1120, y: 270, width: 90, height: 90 },
 } as const;
 
 type Spot = keyof typeof DEMO_SPOTS;
@@ -140,6 +143,9 @@ export const demoScene = new Prefab('demo', {
           ...at('uiCamera'),
           components: [comp(Sprite, { spriteFrame: { name: 'ui_badge' } })],
         },
+        { name: 'shadowLayer' },
+        { name: 'dancer', x: DEMO_SPOTS.afterimages.x, y: DEMO_SPOTS.afterimages.y, width: 60, height: 100, components: [comp(ArmatureDisplay)] },
+        { name: 'light', ...at('decoration'), components: [comp(Sprite, { spriteFrame: { name: 'light' } }), comp(XXAnimEffect)] },
         { name: 'Main Camera', x: 640, y: 360, components: [comp(Camera, { cullingMask: ['default'], depth: 0 })] },
         { name: 'UI Camera', x: 640, y: 360, components: [comp(Camera, { cullingMask: ['UI'], depth: 1 })] },
         { name: 'captureCamera', x: DEMO_SPOTS.gradientLabel.x, y: DEMO_SPOTS.gradientLabel.y, components: [comp(Camera, { alignWithScreen: false, orthoSize: 40 })] },

@@ -4,6 +4,7 @@ import {
   ArmatureData, ArmatureDisplay, AudioClip, AudioEngine, Camera, CollisionGroups, Graphics, PhysicsWorld, RenderTexture,
   RigidBody, Sprite,
 } from '../engine';
+import { DBShadowModel } from '../core/DBShadowModel';
 import { DEMO_SPOTS, demoScene } from './demo-scene';
 
 const FIGHTER_ANIMATIONS = ['idle', 'run', 'atk1', 'hurt', 'die'];
@@ -72,6 +73,22 @@ function filmTitle(director: Director): void {
   camera.schedule(() => camera.render(title), 0);
 }
 
+/** A figure runs to and fro, leaving afterimages behind it as a dashing fighter does. */
+function danceWithAfterimages(director: Director): void {
+  const dancer = director.find('Canvas/dancer');
+  const layer = director.find('Canvas/shadowLayer');
+  const display = dancer?.getComponent(ArmatureDisplay);
+  if (!dancer || !layer || !display) return;
+  display.armatureData = fighterData;
+  display.play('run', { playTimes: 0 });
+  const { x, width } = DEMO_SPOTS.afterimages;
+  const left = x - width / 2 + 30;
+  const right = x + width / 2 - 30;
+  const dash = (to: number, facing: number) => director.tween(dancer).call(() => (dancer.scaleX = facing)).to(0.8, { x: to }, { easing: 'quadInOut' });
+  director.tween(dancer).repeatForever(director.tween(dancer).sequence(dash(right, 1), dash(left, -1))).start();
+  display.schedule(() => DBShadowModel.instance.makeShadow(dancer, 0.1, 0.25, layer, 200, -400, 0.02), 0.4);
+}
+
 /** A tap on the crate throws it up with a sound: input, physics and audio in one gesture. */
 function throwCrateOnTap(director: Director, audio: AudioEngine): void {
   const crate = director.find('Canvas/crate');
@@ -96,4 +113,5 @@ export function startDemo(director: Director, audioBackend?: AudioBackend): void
   playFighter(director);
   filmTitle(director);
   throwCrateOnTap(director, audio);
+  danceWithAfterimages(director);
 }

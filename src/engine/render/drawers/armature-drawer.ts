@@ -115,5 +115,7 @@ registerDrawer(ArmatureDisplay, {
     const caption = root.children[1] as Text;
     caption.text = captionFor(display.armatureName || display.node.name);
     caption.position.set(box.x + box.width / 2, box.height > 0 ? box.y + box.height + 4 : 6);
+    // The figure turns with the node; its name stays readable.
+    caption.scale.x = display.node.scaleX < 0 ? -1 : 1;
   },
 });
