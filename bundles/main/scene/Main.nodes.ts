@@ -1,0 +1,11 @@
+/** The home scene's name. */
+export const MAIN_SCENE = 'Main';
+
+/** The nodes of the home scene that other code finds by path. */
+export const MAIN_NODES = {
+  canvas: 'Canvas',
+  /** Where panels and popups open. */
+  popNode: 'Canvas/popNode',
+  /** The intro comic, shown by the loading scene after a cold start. */
+  plot: 'Canvas/plot',
+} as const;

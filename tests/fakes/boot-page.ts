@@ -1,0 +1,84 @@
+import { bootGame } from '../../src/core/bootGame';
+import type { BootedGame } from '../../src/core/bootGame';
+import { makeGameBundle } from '../../src/core/bundles';
+import type { HallTransport } from '../../src/platform/hall-transport';
+import type { Bundle } from '../../src/engine';
+import { AssetLoadError, AssetManager } from '../../src/engine';
+import { FRAME, Harness } from '../harness';
+import { RecordingLog } from './model-services';
+import { ManualTimers } from './manual-timers';
+
+/** What a test does to each load of the data tables: let it through, fail it, never answer, or wait. */
+export type TableGate = (attempt: number) => 'pass' | 'fail' | 'hang' | Promise<void>;
+
+/** The shipped resources bundle, with every load of the data tables going through the gate first. */
+function gatedResources(gate: TableGate): Bundle {
+  const bundle = makeGameBundle('resources');
+  let attempts = 0;
+  const loadList: Bundle['loadList'] = (paths, options = {}) => {
+    if (!paths.some((path) => path.startsWith('data/'))) return bundle.loadList(paths, options);
+    const verdict = gate(++attempts);
+    if (verdict === 'pass') return bundle.loadList(paths, options);
+    if (verdict === 'hang') return new Promise(() => {});
+    if (verdict === 'fail') {
+      const error = new AssetLoadError('resources', [{ path: 'data', cause: new Error('the tables could not be read') }]);
+      return Promise.resolve().then(() => options.onComplete?.(error, []));
+    }
+    return verdict.then(() => bundle.loadList(paths, options));
+  };
+  return new Proxy(bundle, { get: (target, key) => (key === 'loadList' ? loadList : Reflect.get(target, key)) });
+}
+
+function gatedBundles(gate: TableGate): AssetManager {
+  const manager = new AssetManager();
+  manager.register(gatedResources(gate), { loaded: true });
+  for (const name of ['sprite', 'bg', 'main'] as const) manager.registerLazy(name, () => makeGameBundle(name));
+  return manager;
+}
+
+export interface BootPage {
+  harness: Harness;
+  booted: BootedGame;
+  sent: string[];
+  timers: ManualTimers;
+  log: RecordingLog;
+  /** Runs frames one by one, letting loads that finished call back between them. */
+  frames(count: number, dt?: number): Promise<void>;
+  /** Runs frames until the condition holds; fails after `maxFrames`. */
+  until(condition: () => boolean, maxFrames?: number): Promise<void>;
+}
+
+const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Boots the game headless, as the page does, with a hall that records what it is sent. */
+export async function bootPage(options: { gate?: TableGate } = {}): Promise<BootPage> {
+  const harness = new Harness({ scenes: {} });
+  const sent: string[] = [];
+  const transport: HallTransport = { send: (message) => sent.push(message) };
+  const timers = new ManualTimers();
+  const log = new RecordingLog();
+  const booted = await bootGame({
+    director: harness.director,
+    storage: harness.storage,
+    transport,
+    clock: harness.clock,
+    random: harness.random,
+    timers,
+    log,
+    ...(options.gate ? { bundles: gatedBundles(options.gate) } : {}),
+  });
+  const frames = async (count: number, dt = FRAME): Promise<void> => {
+    for (let i = 0; i < count; i++) {
+      harness.tick(1, dt);
+      await turn();
+    }
+  };
+  const until = async (condition: () => boolean, maxFrames = 1200): Promise<void> => {
+    for (let i = 0; i < maxFrames; i++) {
+      if (condition()) return;
+      await frames(1);
+    }
+    throw new Error(`Still not so after ${maxFrames} frames\n${harness.tree()}`);
+  };
+  return { harness, booted, sent, timers, log, frames, until };
+}
