@@ -1,15 +1,11 @@
-import type { AssetManager, Node } from '../engine';
+import type { Node } from '../engine';
 import { Component } from '../engine';
 import { GLOBAL_NODES } from '../../bundles/main/scene/Loading.nodes';
 import type { AssetRecord, PathRecord, assetsManager } from './assetsManager';
 import { GameModel } from './GameModel';
-import type { ModelServices } from './model-services';
+import type { PageServices } from './page-services';
+import { pageServices, usePageServices } from './page-services';
 import type { pauseManager } from './pauseManager';
-
-/** What the page hands the game when it boots: storage, clocks, dice, a voice, and the engine's bundles. */
-export interface PageServices extends ModelServices {
-  readonly bundles: AssetManager;
-}
 
 /** The registry entries that exist from the boot on. */
 interface BootEntries {
@@ -28,7 +24,6 @@ interface BootEntries {
  * with a clear error when read before it, the battle's are null while no battle scene lives.
  */
 export class Global extends Component {
-  private static page: PageServices | null = null;
   private static entries: Partial<BootEntries> = {};
 
   static audioManager: Component | null = null;
@@ -48,7 +43,7 @@ export class Global extends Component {
 
   /** Forgets every entry and takes the page's services; the boot does this once, tests for each case. */
   static reset(services: PageServices): void {
-    Global.page = services;
+    usePageServices(services);
     Global.entries = {};
     Global.audioManager = null;
     Global.Manager = null;
@@ -63,8 +58,7 @@ export class Global extends Component {
   }
 
   static get services(): PageServices {
-    if (!Global.page) throw new Error('The page services are read before the boot handed them over');
-    return Global.page;
+    return pageServices();
   }
 
   /** Sets a registry entry; its owner does this once it exists. */

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Director, Label, Node, Prefab, ProgressBar, RichText, comp } from '../engine';
 import type { Scene } from '../engine';
+import { AssetManager, Bundle, ScriptedImageSource, Sprite } from '../engine';
+import { fakeServices } from '../../tests/fakes/model-services';
+import { usePageServices } from './page-services';
 import { Util_engine } from './Util_engine';
 
+const FRAME = 1 / 60;
 let director: Director;
 let scene: Scene;
 
@@ -92,4 +96,69 @@ describe('Util_engine', () => {
     frames(2.26 - 0.6625 + 0.4);
     expect(node.scaleX).toBeCloseTo(1.07);
   });
+});
+
+/** A resources bundle with one picture, "common/icon". */
+function resources(): Bundle {
+  return new Bundle('resources', [{ root: '/', placeholders: { '/common/icon.placeholder.json': { kind: 'sprite', size: [10, 10] } } }]);
+}
+
+const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+let images: ScriptedImageSource;
+
+function spriteNode(name = 'icon'): Node {
+  const node = new Node(name);
+  node.addComponent(Sprite);
+  scene.addChild(node);
+  return node;
+}
+
+describe('pictures on sprites', () => {
+  beforeEach(() => {
+    images = new ScriptedImageSource();
+    const bundles = new AssetManager({ remoteImages: images });
+    bundles.register(resources(), { loaded: true });
+    usePageServices({ ...fakeServices(), bundles });
+    for (const level of ['log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  });
+
+  it('sets a frame at once, and a path once its frame has loaded', async () => {
+    const node = spriteNode();
+    Util_engine.setSpriteFrame(node, { name: 'gold' });
+    expect(node.getComponent(Sprite)?.spriteFrame?.name).toBe('gold');
+    const done = vi.fn();
+    Util_engine.setSpriteFrame(node, 'common/icon', done);
+    await turn();
+    expect(node.getComponent(Sprite)?.spriteFrame?.name).toBe('icon');
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a node that went away while its frame loaded', async () => {
+    const node = spriteNode();
+    const done = vi.fn();
+    Util_engine.setSpriteFrame(node, 'common/icon', done);
+    node.destroy();
+    director.tick(FRAME);
+    await turn();
+    expect(node.getComponent(Sprite)?.spriteFrame).toBeNull();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a missing node', null, 'common/icon', 'Error:  node is unValid'],
+    ['an empty path', 'node', '', 'Error:  path is unValid'],
+  ])('logs %s', (_what, node, path, line) => {
+    Util_engine.setSpriteFrame(node ? spriteNode() : null, path);
+    expect(console.log).toHaveBeenCalledWith(line);
+  });
+
+  it('gives up on a web picture after 2 s with "超时"', () => {
+    const heard: unknown[] = [];
+    Util_engine.loadSpriteFrame(Util_engine.checkSpriteUrl('https://cdn.example/a.png'), (error) => heard.push(error));
+    expect(images.requests).toEqual(['https://cdn.example/a.png?aaaaa=aa.jpg']);
+    for (let i = 0; i < 130; i++) director.tick(FRAME);
+    expect(heard).toEqual(['超时']);
+    expect(console.warn).toHaveBeenCalledWith('loadSpriteFrame outTime');
+  });
+
 });

@@ -1,5 +1,6 @@
-import type { Camera, Node, Tween, Vec2 } from '../engine';
-import { currentDirector, Label, ProgressBar, Rect, RichText } from '../engine';
+import type { Camera, Node, SpriteFrameRef, Tween, Vec2 } from '../engine';
+import { currentDirector, Label, ProgressBar, Rect, RemoteTimeoutError, RichText, Sprite, SpriteFrame } from '../engine';
+import { pageServices } from './page-services';
 
 const DEGREES = 180 / Math.PI;
 const JELLY_WOBBLE = 8 * Math.PI;
@@ -29,6 +30,54 @@ export class Util_engine {
     return other.convertToNodeSpaceAR(node.convertToWorldSpaceAR(point));
   }
 
+  /**
+   * Shows a picture on the node's sprite: a frame at once, or the frame at a path of the resources
+   * bundle once it has loaded (if the node still exists then), after which `done` runs.
+   */
+  static setSpriteFrame(node: Node | null | undefined, frame: SpriteFrameRef | string, done?: () => void): void {
+    if (!node?.isValid) {
+      console.log('Error:  node is unValid');
+      return;
+    }
+    if (typeof frame !== 'string') {
+      if (typeof frame?.name !== 'string') console.warn('spr wrong');
+      else Util_engine.showFrame(node, frame);
+      return;
+    }
+    if (frame === '') {
+      console.log('Error:  path is unValid');
+      return;
+    }
+    const resources = pageServices().bundles.getBundle('resources');
+    void resources?.load(frame, {
+      type: SpriteFrame,
+      onComplete: (error, loaded) => {
+        if (error || !loaded) console.log('Error: ', error);
+        else if (node.isValid) Util_engine.showFrame(node, loaded);
+        done?.();
+      },
+    });
+  }
+
+  /** A web address the hall's cache takes for a picture. */
+  static checkSpriteUrl(url: string): string {
+    return `${url}?aaaaa=aa.jpg`;
+  }
+
+  /** Loads a picture from the web; calls back once, with "超时" if no answer came within 2 s. */
+  static loadSpriteFrame(url: string, callback: (error: unknown, frame: SpriteFrame | null) => void): void {
+    void pageServices().bundles.loadRemote(url, {
+      onComplete: (error, frame) => {
+        if (error instanceof RemoteTimeoutError) {
+          console.warn('loadSpriteFrame outTime');
+          callback('超时', null);
+          return;
+        }
+        callback(error, frame);
+      },
+    });
+  }
+
   /** A point of the screen in the node's space, through what the camera shows there. */
   static convertScreenToNodeSpace2D(camera: Camera, node: Node, screen: Vec2): Vec2 {
     return node.convertToNodeSpaceAR(camera.screenToWorld(screen));
@@ -48,6 +97,11 @@ export class Util_engine {
   /** The bearing of a vector in degrees: 0 up, 90 right, −90 left, ±180 down. */
   static getV2Angle(v: Vec2): number {
     return Math.atan2(v.x, v.y) * DEGREES;
+  }
+
+  private static showFrame(node: Node, frame: SpriteFrameRef): void {
+    const sprite = node.getComponent(Sprite);
+    if (sprite) sprite.spriteFrame = frame;
   }
 
   /** A squash and a damped wobble, over and over, as a button that wants to be pressed. */

@@ -8,7 +8,7 @@ import { bootSeams } from './boot-seams';
 import { BUILD_SETTINGS, COLLISION_GROUPS } from './build-settings';
 import { registerGameBundles } from './bundles';
 import { Global } from './Global';
-import type { PageServices } from './Global';
+import type { PageServices } from './page-services';
 import type { Logger } from './model-services';
 import { ToolBox } from './ToolBox';
 
