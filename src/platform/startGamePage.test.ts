@@ -3,7 +3,7 @@ import { Director, MemoryStorage } from '../engine';
 import type { GamePage } from './startGamePage';
 import { startGamePage } from './startGamePage';
 
-function fakePage(search: string): GamePage & { asked: string[] } {
+function fakePage(search: string): GamePage & { asked: string[]; VConsole?: unknown; vConsole?: unknown } {
   const asked: string[] = [];
   return {
     location: { search },

@@ -19,7 +19,6 @@ export interface GamePage {
   readonly localStorage: Storage;
   readonly document: Document;
   prompt(text: string): unknown;
-  [name: string]: unknown;
 }
 
 export interface GamePageOptions {
@@ -38,8 +37,9 @@ export interface GamePageOptions {
 export function startGamePage({ page, director, build }: GamePageOptions): Promise<BootedGame> {
   const engineUrl = readQuery(page.location.search).get('engineUrl');
   if (engineUrl) console.warn(`engineUrl ${engineUrl} is not used: the game runs on its own engine`);
-  const DebugConsole = page.VConsole;
-  if (typeof DebugConsole === 'function') page.vConsole = new (DebugConsole as new () => unknown)();
+  const globals = page as unknown as Record<string, unknown>;
+  const DebugConsole = globals.VConsole;
+  if (typeof DebugConsole === 'function') globals.vConsole = new (DebugConsole as new () => unknown)();
   return bootGame({
     director,
     storage: page.localStorage,
