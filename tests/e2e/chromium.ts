@@ -3,7 +3,8 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser'];
-const INSTALL = ['apt-get', 'install', '-y', '-qq', 'chromium'];
+// The game's texts are Chinese: without a CJK font the browser draws them as boxes.
+const INSTALL = ['apt-get', 'install', '-y', '-qq', 'chromium', 'fonts-wqy-microhei'];
 
 function onPath(name: string): string | null {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {

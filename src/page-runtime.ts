@@ -1,5 +1,5 @@
-import { Director } from '../engine';
-import { BrowserRuntime } from '../engine/render';
+import { Director } from './engine';
+import { BrowserRuntime } from './engine/render';
 
 interface PageProbe {
   /** Frames drawn so far: browser tests wait on it. */

@@ -1,0 +1,65 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LOADING_NODES } from '../../bundles/main/scene/Loading.nodes';
+import { launch, open, screenshot, waitForFrames } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface ProbedNode {
+  activeInHierarchy: boolean;
+  y: number;
+  children: ProbedNode[];
+  components: { string?: string }[];
+}
+
+interface SceneProbe {
+  __director: { scene: { name: string } | null; find(path: string): ProbedNode | null };
+}
+
+/** What the loading screen shows: the bar, its two texts and where the first drifting light is. */
+function loadingScreen(page: Page) {
+  return page.evaluate((nodes) => {
+    const director = (window as unknown as SceneProbe).__director;
+    const text = (path: string) => director.find(path)?.components.find((c) => typeof c.string === 'string')?.string ?? '';
+    return {
+      bar: director.find(nodes.progress)?.activeInHierarchy ?? false,
+      tip: text(nodes.tip),
+      percent: text(nodes.percent),
+      lightY: director.find(nodes.light)?.children[0]?.y ?? null,
+    };
+  }, LOADING_NODES);
+}
+
+function sceneName(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as unknown as SceneProbe).__director.scene?.name ?? null);
+}
+
+describe('the game page in Chromium', () => {
+  it.each([['index.html'], ['index.html?engineUrl=https%3A%2F%2Fexample.invalid%2Fengine.js']])(
+    '%s boots through the loading screen to the home scene with no page error',
+    async (path) => {
+      const { page, errors } = await open(browser, path);
+      await waitForFrames(page, 2);
+      expect(await sceneName(page)).toBe('Loading');
+      const first = await loadingScreen(page);
+      await waitForFrames(page, 12);
+      const later = await loadingScreen(page);
+      expect(first.bar).toBe(true);
+      expect(first.tip).not.toBe('');
+      expect(later.percent).toMatch(/^\d+%$/);
+      expect(later.lightY).not.toBe(first.lightY);
+      await screenshot(page, 'loading');
+      await page.waitForFunction(() => (window as unknown as SceneProbe).__director.scene?.name === 'Main', null, {
+        timeout: 30_000,
+      });
+      await screenshot(page, 'home');
+      expect(errors).toEqual([]);
+    },
+  );
+});
