@@ -7,8 +7,10 @@ import {
   decodeTextPairList,
 } from './encoded-lists';
 import type { IdCount } from './encoded-lists';
+import { InitManage } from './InitManage';
 import type { JpInf } from './JpInf';
 import type { ModelServices } from './model-services';
+import { rewardLine } from './reward-line';
 import { Save } from './Save';
 import { SaveKeeper } from './save-keeper';
 import { byId, decodeCell, decodedRows, groupedBy, inIdOrder, sortedBy } from './table-preparation';
@@ -213,6 +215,12 @@ export class GameModel extends Component {
     return this.find(id, ITEM_TABLES) as ItemData | undefined;
   }
 
+  /** Adds the income to the player's stock and saves at once. */
+  getIncome(rows: readonly IdCount[]): void {
+    InitManage.ins.additems(rows);
+    Save.SaveNow();
+  }
+
   /** Shows the rewards panel with one line per item; counts of items of the same name are added up. */
   showGetIncome(rows: readonly IdCount[], done: () => void = () => {}): void {
     this.services.rewards.open({ obj: this.incomeLines(rows), fun: done });
@@ -234,11 +242,10 @@ export class GameModel extends Component {
         this.services.log.warn('no table holds the reward id', id);
         continue;
       }
-      const record = found[0] as Partial<Record<'icon' | 'name' | 'quality', unknown>>;
-      const jpname = String(record.name ?? '');
-      const same = lines.find((line) => line.jpname === jpname);
+      const line = rewardLine(found[0], count);
+      const same = lines.find((shown) => shown.jpname === line.jpname);
       if (same) same.num += count;
-      else lines.push({ url: String(record.icon ?? ''), num: count, qua: Number(record.quality ?? 0), jpname });
+      else lines.push(line);
     }
     return lines;
   }

@@ -193,3 +193,6 @@ export class Save {
     this.Sideline.starsdusttime = now;
   }
 }
+
+// The wallet's static side reads the loaded record's wallet.
+General.use(() => Save.ins.general);
