@@ -32,6 +32,6 @@ export const EFFECT_ARMATURE = new ArmatureData({
 /** The materials the fighters wear, as the resources service files them. */
 export function fighterMaterials(): Record<string, MaterialAsset> {
   const asset = (name: string, params: Record<string, number>) =>
-    new MaterialAsset({ name, path: `material/${name}`, uuid: `material/${name}` }, new Material(name, params));
+    new MaterialAsset({ path: `material/${name}` }, new Material(name, params));
   return { hitColor: asset('hitColor', { strength: 0 }), dieRJ: asset('dieRJ', { time: 0 }) };
 }

@@ -1,0 +1,22 @@
+import { ArmatureDisplay } from '../../engine';
+import { charaCommon } from '../../fighters/charaCommon';
+import { collider } from '../../fighters/collider';
+import { rigid } from '../../fighters/rigid';
+import { STANDIN_NODES } from './arena-nodes';
+
+/** A placeholder fighter: it stands, flinches and falls, and thinks nothing. */
+export class charaDummy extends charaCommon {
+  override db = { idle: ['idle'], hurt: ['hit'], die: ['die'] };
+
+  override onLoad(): void {
+    this.armatureDisplay = this.node.getChildByName(STANDIN_NODES.body)?.getComponent(ArmatureDisplay) ?? null;
+    this.collider = this.node.getComponent(collider);
+    this.rigid = this.node.getComponent(rigid);
+    if (this.collider) this.collider.aim = this;
+    if (this.rigid) this.rigid.aim = this;
+  }
+
+  override db_idle(): void {
+    this.db_play(this.fixAnimName(this.db.idle), 0.1, 0);
+  }
+}
