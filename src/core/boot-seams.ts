@@ -1,10 +1,14 @@
 import type { Node } from '../engine';
+import { audioManager } from './audioManager';
 import type { RewardPopupData } from './JpInf';
+import { Manager } from './Manager';
+import { PanelType } from './panel-types';
+import { showToast } from './toast';
 
 /**
  * What the boot asks of services that later parts of the game bring: the audio service, the home
- * hub's two loads, its toast and rewards panel, and the home kernel's comic flag. Until those parts
- * fill them in, they do nothing, or only log.
+ * hub's two loads, its toast and rewards panel, and the home kernel's comic flag. The comic flag
+ * does nothing until the home kernel exists.
  */
 export interface BootSeams {
   /** Puts the audio service on the persistent node, after the resources service. */
@@ -22,11 +26,21 @@ export interface BootSeams {
 }
 
 export const bootSeams: BootSeams = {
-  attachAudio: () => {},
+  attachAudio: (node) => {
+    node.addComponent(audioManager);
+  },
   loadSprite: () => {},
-  loadres: () => {},
+  loadres: () => {
+    if (Manager.ins) Manager.ins.loadres();
+    else console.error('the home scene has no service hub to load its panels and sounds');
+  },
   markPlot: () => {},
-  // Until the hub shows them, messages and rewards reach at least the console.
-  toast: (text) => console.log('[toast]', text),
-  openRewards: (data) => console.log('[rewards]', data.obj),
+  toast: (text) => {
+    showToast(text);
+  },
+  // Rewards paid before the first home scene brought the hub reach at least the console.
+  openRewards: (data) => {
+    if (Manager.ins) void Manager.ins.PanelIns(PanelType._10_恭喜获得面板, data);
+    else console.log('[rewards]', data.obj);
+  },
 };

@@ -8,4 +8,6 @@ export const MAIN_NODES = {
   popNode: 'Canvas/popNode',
   /** The intro comic, shown by the loading scene after a cold start. */
   plot: 'Canvas/plot',
+  /** The service hub's node, which it keeps across scenes. */
+  hub: 'Manager',
 } as const;

@@ -12,6 +12,7 @@ export type { GraphicsCommand } from './graphics';
 export { ProgressBar } from './progress-bar';
 export type { ProgressMode } from './progress-bar';
 export type { EventHandler } from './event-handler';
+export { emitHandlers } from './event-handler';
 export { Button, ButtonEvent } from './button';
 export type { ButtonTransition } from './button';
 export { Toggle, ToggleEvent } from './toggle';

@@ -1,0 +1,3 @@
+import { itemCellPrefab } from './item-cell';
+
+export default itemCellPrefab('secretItem');

@@ -1,0 +1,4 @@
+import { panelPlaceholderPrefab } from '../../../src/core/PanelPlaceholder';
+
+/** Stands in for the 恭喜获得面板 until its own screen is built. */
+export default panelPlaceholderPrefab('10', '恭喜获得面板');

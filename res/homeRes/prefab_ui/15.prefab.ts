@@ -1,0 +1,4 @@
+import { panelPlaceholderPrefab } from '../../../src/core/PanelPlaceholder';
+
+/** Stands in for the 战力不足面板 until its own screen is built. */
+export default panelPlaceholderPrefab('15', '战力不足面板');

@@ -1,0 +1,4 @@
+import { panelPlaceholderPrefab } from '../../../src/core/PanelPlaceholder';
+
+/** Stands in for the 宝箱打开面板 until its own screen is built. */
+export default panelPlaceholderPrefab('16', '宝箱打开面板');

@@ -1,0 +1,4 @@
+import { panelPlaceholderPrefab } from '../../../src/core/PanelPlaceholder';
+
+/** Stands in for the 录屏分享 until its own screen is built. */
+export default panelPlaceholderPrefab('17', '录屏分享');

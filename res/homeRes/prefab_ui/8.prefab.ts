@@ -1,0 +1,4 @@
+import { panelPlaceholderPrefab } from '../../../src/core/PanelPlaceholder';
+
+/** Stands in for the 选关面板 until its own screen is built. */
+export default panelPlaceholderPrefab('8', '选关面板');
