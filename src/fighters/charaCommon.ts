@@ -115,6 +115,9 @@ export class charaCommon extends Component implements ContactListener {
   /** The entry action of a spawned fighter, after it was placed. */
   enterAct(): void {}
 
+  /** Brings a fighter that can come back into the fight again. */
+  revive(): void {}
+
   /** Return true to take over the death animation. */
   _die(_direction: Vec2): boolean {
     return false;

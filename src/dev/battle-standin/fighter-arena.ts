@@ -1,5 +1,5 @@
 import type { Director } from '../../engine';
-import { Camera, CollisionManager, PhysicsBoxCollider, PhysicsWorld, Prefab, RigidBody, comp } from '../../engine';
+import { Camera, CollisionManager, PhysicsBoxCollider, PhysicsWorld, Prefab, RigidBody, Sprite, comp } from '../../engine';
 import { COLLISION_GROUPS } from '../../core/build-settings';
 import { Global } from '../../core/Global';
 import { ARENA_NODES } from './arena-nodes';
@@ -26,7 +26,11 @@ export const fighterArena = new Prefab(ARENA_NODES.scene, {
           name: ARENA_NODES.floor,
           group: 'floor',
           ...FLOOR,
-          components: [comp(RigidBody, { type: 'static' }), comp(PhysicsBoxCollider, { size: { width: FLOOR.width, height: FLOOR.height } })],
+          components: [
+            comp(Sprite, { spriteFrame: { name: 'floor' } }),
+            comp(RigidBody, { type: 'static' }),
+            comp(PhysicsBoxCollider, { size: { width: FLOOR.width, height: FLOOR.height } }),
+          ],
         },
       ],
     },

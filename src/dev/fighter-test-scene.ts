@@ -1,0 +1,106 @@
+import type { Director, Vec2 } from '../engine';
+import { Component, Node, Sprite } from '../engine';
+import type { charaCommon } from '../fighters/charaCommon';
+import { ARENA_NODES } from './battle-standin/arena-nodes';
+import type { atkDummy } from './battle-standin/atkDummy';
+import type { BattleStandIn } from './battle-standin/BattleStandIn';
+import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';
+
+const FLOOR_LINE = -225;
+const STRIKE_EVERY = 0.8;
+const STRIKE_LIFE = 0.15;
+const RESPAWN_AFTER = 1.5;
+const FLASH_OPACITY = 170;
+
+/**
+ * Shows the hit flash as a pale box over the fighter while it wears the flash material: the
+ * placeholder figures are drawn without materials.
+ */
+class FlashOverlay extends Component {
+  aim: charaCommon | null = null;
+  private overlay: Node | null = null;
+
+  override onLoad(): void {
+    const overlay = new Node('hitFlash');
+    overlay.anchorY = 0;
+    overlay.contentSize = this.node.contentSize;
+    overlay.opacity = FLASH_OPACITY;
+    overlay.addComponent(Sprite).spriteFrame = { name: 'hitFlash' };
+    overlay.active = false;
+    this.node.addChild(overlay);
+    this.overlay = overlay;
+  }
+
+  override update(): void {
+    const flashing = this.aim?.armatureDisplay?.material?.name === 'hitColor';
+    if (this.overlay) this.overlay.active = flashing;
+  }
+}
+
+/** A placeholder player strikes a placeholder enemy until it falls, and a new one comes in. */
+class FighterShowcase extends Component {
+  battle: BattleStandIn | null = null;
+  player: charaCommon | null = null;
+  enemy: charaCommon | null = null;
+  private waiting = false;
+
+  override start(): void {
+    const battle = this.need(this.battle);
+    this.player = battle.initPlayer('dummy');
+    Object.assign(this.player.statusBasic, { atk: 20, critRate: 0 });
+    this.player.updateStatus();
+    this.player.node.setPosition(-260, FLOOR_LINE);
+    this.player.db_idle();
+    this.spawnEnemy();
+    this.schedule(() => this.strike(), STRIKE_EVERY);
+  }
+
+  override update(): void {
+    if (this.enemy?.node.isValid || this.waiting) return;
+    this.waiting = true;
+    this.scheduleOnce(() => this.spawnEnemy(), RESPAWN_AFTER);
+  }
+
+  private spawnEnemy(): void {
+    const enemy = this.need(this.battle).initEnemy({}, 'dummy');
+    enemy.group = 1;
+    Object.assign(enemy.statusBasic, { maxHp: 60 });
+    enemy.updateStatus();
+    enemy.status.hp = enemy.status.maxHp;
+    enemy.enter(2);
+    enemy.node.addComponent(FlashOverlay).aim = enemy;
+    this.enemy = enemy;
+    this.waiting = false;
+  }
+
+  /** A swing at the enemy, pushing it away from the player. */
+  private strike(): void {
+    const player = this.need(this.player);
+    const enemy = this.enemy;
+    if (!enemy?.node.isValid || !enemy.status.live) return;
+    player.faceTo(enemy.node.position);
+    const at: Vec2 = { x: enemy.node.x, y: enemy.node.y + enemy.node.height / 2 };
+    const swing = this.need(this.battle).initAtk('atk_dummy') as atkDummy;
+    swing.life = STRIKE_LIFE;
+    swing.node.setPosition(at.x, at.y);
+    swing.base?.init({ from: player, isMain: 1, dir: { x: Math.sign(enemy.node.x - player.node.x) || 1, y: 0.6 } });
+  }
+
+  private need<T>(value: T | null): T {
+    if (value === null) throw new Error('The fighter showcase runs only in the fighters\' arena');
+    return value;
+  }
+}
+
+/**
+ * Opens the fighters' arena: a placeholder fighter enters, idles, flashes when hit and is
+ * flung away when it dies, over and over.
+ */
+export function startFighterTestScene(director: Director): void {
+  installFighterArena(director);
+  director.loadScene(ARENA_NODES.scene, () => {
+    const { battle } = arenaStandIns(director);
+    const showcase = battle.node.addComponent(FighterShowcase);
+    showcase.battle = battle;
+  });
+}

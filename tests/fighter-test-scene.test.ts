@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { ToolBox } from '../src/core/ToolBox';
+import { arenaStandIns } from '../src/dev/battle-standin/fighter-arena';
+import { startFighterTestScene } from '../src/dev/fighter-test-scene';
+import type { charaCommon } from '../src/fighters/charaCommon';
+import { Harness } from './harness';
+
+describe('the fighters\' development scene', () => {
+  it('an enemy enters, idles, flashes when struck, is flung away when it dies, and another comes in', () => {
+    const harness = new Harness({ scenes: {} });
+    ToolBox.use(new ToolBox(harness.random, harness.clock));
+    startFighterTestScene(harness.director);
+    harness.tick();
+    const { battle } = arenaStandIns(harness.director);
+    const first = battle.pool.enemy[0];
+    harness.tick(30);
+    expect(first.armatureDisplay?.animationState?.name).toBe('idle');
+    let flashed = false;
+    let flung = false;
+    harness.tickUntil(() => {
+      flashed ||= first.node.getChildByName('hitFlash')?.active === true;
+      flung ||= !first.status.live && first.node.y > -220;
+      return !first.status.live && flung;
+    }, 600);
+    expect(flashed).toBe(true);
+    harness.tickUntil(() => battle.pool.enemy.some((e: charaCommon) => e !== first), 600);
+  });
+});
