@@ -3,7 +3,7 @@ import { TOP_BAR_NODES } from '../res/common/prefab/ui.nodes';
 import { GameModel } from '../src/core/GameModel';
 import { General } from '../src/core/General';
 import { generaUIType } from '../src/core/generaUIType';
-import { Global } from '../src/core/Global';
+import { Manager } from '../src/core/Manager';
 import { Save } from '../src/core/Save';
 import { Prefab } from '../src/engine';
 import { homeWithTopBar } from './fakes/home-top-bar';
@@ -13,7 +13,7 @@ const MINUTE = 60_000;
 const ROW = `Canvas/${TOP_BAR_NODES.root}/${TOP_BAR_NODES.row}`;
 
 afterEach(() => {
-  Global.Manager = null;
+  Manager.ins = null;
 });
 
 describe('income and stamina between runs', () => {

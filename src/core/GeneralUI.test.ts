@@ -4,7 +4,7 @@ import { TOP_BAR_NODES } from '../../res/common/prefab/ui.nodes';
 import { General } from './General';
 import { generaUIType } from './generaUIType';
 import { GeneralUI } from './GeneralUI';
-import { Global } from './Global';
+import { Manager } from './Manager';
 
 const MINUTE = 60_000;
 const SECOND = 1000;
@@ -12,7 +12,7 @@ const ROW = `Canvas/${TOP_BAR_NODES.root}/${TOP_BAR_NODES.row}`;
 const POWER = `${ROW}/power`;
 
 afterEach(() => {
-  Global.Manager = null;
+  Manager.ins = null;
 });
 
 describe('stamina on the top bar', () => {

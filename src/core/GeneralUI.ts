@@ -4,7 +4,7 @@ import { TOP_BAR_NODES } from '../../res/common/prefab/ui.nodes';
 import { GameModel } from './GameModel';
 import { General, maxpower, powertimedis } from './General';
 import { generaUIType } from './generaUIType';
-import { Global } from './Global';
+import { Manager } from './Manager';
 import { _Label_set } from './_Label_set';
 import { Save } from './Save';
 
@@ -25,11 +25,6 @@ const COUNTER_TEXTS: readonly [generaUIType, () => string][] = [
   [generaUIType._06_铁质钥匙, () => String(General.BoxKey2)],
   [generaUIType._07_金质钥匙, () => String(General.BoxKey3)],
 ];
-
-/** What the bar asks of the hub: icons that fly into a counter. */
-interface CoinFlight {
-  GeneraCoin(kind: generaUIType, count?: number): void;
-}
 
 function pad2(value: number): string {
   return String(value).padStart(2, '0');
@@ -153,7 +148,7 @@ export class GeneralUI extends Component {
 
   private flyPower(count: number): void {
     if (count <= 0) return;
-    (Global.Manager as Partial<CoinFlight> | null)?.GeneraCoin?.(generaUIType._00_体力, count);
+    Manager.ins?.GeneraCoin(generaUIType._00_体力, count);
   }
 
   private now(): number {

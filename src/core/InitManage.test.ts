@@ -1,10 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeServices, loadedModel } from '../../tests/fakes/model-services';
 import type { FakeServices } from '../../tests/fakes/model-services';
-import { Director, SeededRandom } from '../engine';
+import type { Node, Prefab } from '../engine';
+import { Director, SeededRandom, Sprite } from '../engine';
+import attnum from '../../res/common/prefab/attnum.prefab';
+import itemsNode from '../../res/common/prefab/itemsNode.prefab';
+import { ATTNUM_NODES, ITEMS_NODE_NODES } from '../../res/common/prefab/itemsNode.nodes';
+import { _00_BackpackType } from './_00_BackpackType';
 import type { GameModel } from './GameModel';
 import { General } from './General';
 import { InitManage } from './InitManage';
+import { itemsType } from './itemsType';
+import { Manager } from './Manager';
 import type { RewardRow } from './InitManage';
 import { Save } from './Save';
 import { ToolBox } from './ToolBox';
@@ -174,5 +181,87 @@ describe('combat power, names and sizes', () => {
 
   it('refuses a position that does not exist', () => {
     expect(() => InitManage.ins.equname(5)).toThrow(RangeError);
+  });
+});
+
+/** Stands in for the hub: hands out the slot mark prefab and remembers the pictures it was asked to show. */
+class PictureLog extends Manager {
+  readonly shown: [node: string, picture: string][] = [];
+
+  override PrefabIns(name: string): Prefab {
+    if (name !== ATTNUM_NODES.root) throw new Error(`no prefab ${name} here`);
+    return attnum;
+  }
+
+  override maskSF(node: Node, quality: number): void {
+    this.shown.push([node.name, `frame ${quality}`]);
+  }
+
+  override urlSF(node: Node, name: string): void {
+    this.shown.push([node.name, name]);
+  }
+}
+
+describe('the item cells of the equipment screens', () => {
+  let hub: PictureLog;
+  beforeEach(() => {
+    new Director();
+    hub = new PictureLog();
+    Manager.ins = hub;
+  });
+  afterEach(() => {
+    Manager.ins = null;
+  });
+
+  const tagOf = (cell: Node) => {
+    const tag = cell.getComponent(_00_BackpackType);
+    return tag && [tag.type, tag.subid];
+  };
+  const marks = (cell: Node) =>
+    cell.getChildByName(ITEMS_NODE_NODES.slots)?.children.filter((mark) => mark.active).map((mark) => mark.getChildByName(ATTNUM_NODES.filled)?.active);
+
+  it('show a piece with its frame, its icon, its tag and a mark per slot, lit where a scripture is', () => {
+    const piece = InitManage.ins.addEqu({ ...model.equipmentCfg[1320301], enchantTimes: '3' });
+    Save.ins.Backpack.addSlot(piece, 1, InitManage.ins.addSlot(model.enchantCfg[1550201]));
+    const cell = InitManage.ins.itemsinit(itemsNode, piece);
+    expect(cell.name).toBe(ITEMS_NODE_NODES.root);
+    expect(cell.getChildByName(ITEMS_NODE_NODES.equipment)?.active).toBe(true);
+    expect(hub.shown).toEqual([
+      [ITEMS_NODE_NODES.frame, 'frame 3'],
+      [ITEMS_NODE_NODES.icon, 'image_equ_1320301'],
+    ]);
+    expect(tagOf(cell)).toEqual([itemsType._00_装备, piece.subid]);
+    expect(marks(cell)).toEqual([false, true, false]);
+  });
+
+  it('filled again with another piece keep only the new marks and one tag', () => {
+    const first = InitManage.ins.addEqu({ ...model.equipmentCfg[1320301], enchantTimes: '3' });
+    const second = InitManage.ins.addEqu({ ...model.equipmentCfg[1310101], enchantTimes: '1' });
+    const cell = InitManage.ins.itemsinit(itemsNode, first);
+    expect(InitManage.ins.itemsinit(cell, second)).toBe(cell);
+    expect(marks(cell)).toEqual([false]);
+    expect(cell.getComponents(_00_BackpackType)).toHaveLength(1);
+    expect(tagOf(cell)).toEqual([itemsType._00_装备, second.subid]);
+  });
+
+  it('show the empty frame and no tag when there is no piece', () => {
+    const cell = InitManage.ins.itemsinit(itemsNode, null);
+    expect(hub.shown).toEqual([[ITEMS_NODE_NODES.frame, 'frame 11']]);
+    expect(tagOf(cell)).toBeNull();
+  });
+
+  it('show a scripture with its frame, icon and tag, or the empty frame and no picture', () => {
+    const scripture = InitManage.ins.addSlot(model.enchantCfg[1560101]);
+    const cell = InitManage.ins.soltinit(itemsNode, scripture);
+    expect(cell.getChildByName(ITEMS_NODE_NODES.scripture)?.active).toBe(true);
+    expect(tagOf(cell)).toEqual([itemsType._01_经文, scripture.subid]);
+    const empty = InitManage.ins.soltinit(itemsNode, null);
+    expect(hub.shown).toEqual([
+      [ITEMS_NODE_NODES.frame, 'frame 6'],
+      [ITEMS_NODE_NODES.icon, 'image_enchant_1'],
+      [ITEMS_NODE_NODES.frame, 'frame 11'],
+    ]);
+    expect(empty.getChildByPath(`${ITEMS_NODE_NODES.frame}/${ITEMS_NODE_NODES.icon}`)?.getComponent(Sprite)?.spriteFrame).toBeNull();
+    expect(tagOf(empty)).toBeNull();
   });
 });

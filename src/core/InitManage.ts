@@ -1,10 +1,16 @@
-import { currentDirector } from '../engine';
+import type { Node } from '../engine';
+import { currentDirector, instantiate, Prefab } from '../engine';
+import { ATTNUM_NODES, ITEMS_NODE_NODES } from '../../res/common/prefab/itemsNode.nodes';
+import { _00_BackpackType } from './_00_BackpackType';
+import { _Sprite_set } from './_Sprite_set';
 import { AttributeFormula } from './AttributeFormula';
 import type { EquItemObj } from './EquItemObj';
 import { GameModel } from './GameModel';
 import type { IdData } from './GameModel';
 import { General } from './General';
+import { itemsType } from './itemsType';
 import type { JpInf } from './JpInf';
+import { Manager } from './Manager';
 import { rewardLine } from './reward-line';
 import { Save } from './Save';
 import { SlotItemObj } from './SlotItemObj';
@@ -42,6 +48,9 @@ const ORDINARY_POOLS = [1, 2, 3, 4, 5, 6, 7];
 /** The one pool of a single effect. */
 const SINGLE_POOL = 9901;
 const SINGLE_EFFECT = 1699001;
+
+/** The quality frame of an empty cell. */
+const EMPTY_FRAME = 11;
 
 /** The names of the five equipment positions. */
 const POSITION_NAMES = ['巾冠', '戒指', '盔甲', '宠物', '靴子'];
@@ -190,6 +199,53 @@ export class InitManage {
     return (height / width) * (h / DRAWN_RATIO);
   }
 
+  /**
+   * An equipment cell showing the piece (a new cell when given the prefab): its quality frame and
+   * icon, a mark per scripture slot, lit where a scripture fills it, and the tag a tap reads. Without
+   * a piece the cell shows the empty frame.
+   */
+  itemsinit(cell: Prefab | Node, piece: EquItemObj | null): Node {
+    const node = cell instanceof Prefab ? instantiate(cell) : cell;
+    const hub = InitManage.hub();
+    showChild(node, ITEMS_NODE_NODES.equipment);
+    const frame = cellChild(node, ITEMS_NODE_NODES.frame);
+    if (!piece) {
+      hub.maskSF(frame, EMPTY_FRAME);
+      return node;
+    }
+    hub.maskSF(frame, piece.quality);
+    hub.urlSF(cellChild(frame, ITEMS_NODE_NODES.icon), piece.url);
+    tag(node, itemsType._00_装备, piece.subid);
+    const slots = cellChild(node, ITEMS_NODE_NODES.slots);
+    slots.destroyAllChildren();
+    for (const slot of piece.attributesolt) {
+      const mark = instantiate(hub.PrefabIns(ATTNUM_NODES.root));
+      const filled = mark.getChildByName(ATTNUM_NODES.filled);
+      if (filled) filled.active = slot.type > 0;
+      slots.addChild(mark);
+    }
+    return node;
+  }
+
+  /** A scripture cell (a new one when given the prefab): the scripture's frame and icon and its tag, or the empty frame. */
+  soltinit(cell: Prefab | Node, scripture: SlotItemObj | null): Node {
+    const node = cell instanceof Prefab ? instantiate(cell) : cell;
+    const hub = InitManage.hub();
+    showChild(node, ITEMS_NODE_NODES.scripture);
+    const frame = cellChild(node, ITEMS_NODE_NODES.frame);
+    hub.maskSF(frame, scripture?.quality ?? EMPTY_FRAME);
+    const icon = cellChild(frame, ITEMS_NODE_NODES.icon);
+    if (scripture?.url) hub.urlSF(icon, scripture.url);
+    else _Sprite_set.ins.Give(icon, null);
+    if (scripture) tag(node, itemsType._01_经文, scripture.subid ?? 0);
+    return node;
+  }
+
+  private static hub(): Manager {
+    if (!Manager.ins) throw new Error('item cells are filled through the home hub, which is not there');
+    return Manager.ins;
+  }
+
   private find(id: number): IdData | undefined {
     const found = GameModel.Instance.getIdData(id);
     if (!found) GameModel.Instance.services.log.warn('no table holds the reward id', id);
@@ -233,3 +289,19 @@ export class InitManage {
   }
 }
 
+function cellChild(node: Node, name: string): Node {
+  const child = node.getChildByName(name);
+  if (!child) throw new Error(`the item cell "${node.name}" has no child "${name}"`);
+  return child;
+}
+
+function showChild(node: Node, name: string): void {
+  cellChild(node, name).active = true;
+}
+
+/** The cell's tag, added once and rewritten when the cell is filled again. */
+function tag(node: Node, type: itemsType, subid: number): void {
+  const found = node.getComponent(_00_BackpackType) ?? node.addComponent(_00_BackpackType);
+  found.type = type;
+  found.subid = subid;
+}

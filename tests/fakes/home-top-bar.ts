@@ -1,16 +1,16 @@
 import topBar from '../../res/common/prefab/ui.prefab';
-import { Global } from '../../src/core/Global';
 import type { generaUIType } from '../../src/core/generaUIType';
-import { Component, Label, Prefab } from '../../src/engine';
+import { Manager } from '../../src/core/Manager';
+import { Label, Prefab } from '../../src/engine';
 import { Harness } from '../harness';
 import { fakeServices, loadedModel } from './model-services';
 import type { FakeServices } from './model-services';
 
 /** Stands in for the hub: remembers every flight of icons into the top bar. */
-export class FlightLog extends Component {
+export class FlightLog extends Manager {
   readonly flights: [kind: generaUIType, count: number | undefined][] = [];
 
-  GeneraCoin(kind: generaUIType, count?: number): void {
+  override GeneraCoin(kind: generaUIType, count?: number): void {
     this.flights.push([kind, count]);
   }
 }
@@ -28,8 +28,8 @@ export interface HomeWithTopBar {
 
 /**
  * A home screen with the top bar under "Canvas", over the shipped tables and a save that `before`
- * sets up as the player left it (given the clock's time). The registry's hub is a `FlightLog`;
- * `Global.Manager` is left set, so reset it after the test.
+ * sets up as the player left it (given the clock's time). The hub is a `FlightLog`; `Manager.ins`
+ * is left set, so reset it after the test.
  */
 export function homeWithTopBar(before: (now: number) => void = () => {}): HomeWithTopBar {
   const harness = new Harness({
@@ -39,7 +39,7 @@ export function homeWithTopBar(before: (now: number) => void = () => {}): HomeWi
   loadedModel(services);
   before(harness.clock.now());
   const hub = new FlightLog();
-  Global.Manager = hub;
+  Manager.ins = hub;
   harness.boot('Main');
   return {
     harness,
