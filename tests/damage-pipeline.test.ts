@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MusicType } from '../src/core/sound-types';
 import type { atkdata } from '../src/fighters/atkdata';
 import { newAtkData, newAtkFix } from '../src/fighters/atkdata';
 import type { BuffHookName } from '../src/fighters/buff-hooks';
@@ -38,7 +39,7 @@ function hitOnce({ attacker = {}, victim = {}, hit = {}, bonus = false }: Case) 
     shieldLeft: enemy.status.shield,
     healed: player.status.hp - 500,
     healNumber: numbers.find((n) => n.fighter === player),
-    immuneSound: arena.hub.sounds.includes(46),
+    immuneSound: arena.hub.sounds.includes(MusicType._47),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Node } from '../engine';
 import { Component, instantiate } from '../engine';
+import type { MusicType } from '../core/sound-types';
 import { ToolBox } from '../core/ToolBox';
 import { Util } from '../core/Util';
 import type { AtkFix, atkdata } from './atkdata';
@@ -45,7 +46,7 @@ export class atk extends Component {
    * the last refresh; then plays the kind's sound and shows the hit effect. `sound` null is silent,
    * a number plays that sound, left out a random one of the kind.
    */
-  hit(target: charaCommon, type = 'normal', after: () => void = () => {}, effect?: HitEffect, sound?: number | null): void {
+  hit(target: charaCommon, type = 'normal', after: () => void = () => {}, effect?: HitEffect, sound?: MusicType | null): void {
     const { data } = this;
     if (data.buffFix.ignore.includes(target) || data.hitFix.ignore.includes(target)) return;
     if (!target.status.live || (target.status.hide ?? 0) > 0 || this.hited.includes(target)) return;

@@ -1,4 +1,5 @@
 import type { Vec2 } from '../engine';
+import { MusicType } from '../core/sound-types';
 import { ToolBox } from '../core/ToolBox';
 import type { atkdata } from './atkdata';
 import type { AtkSource } from './atk-source';
@@ -9,8 +10,6 @@ import { fighterHub } from './fighter-hub';
 import { unitVector } from './hit-direction';
 import { HIT_FLASH_SECONDS } from './hit-flash';
 
-/** The sound of a hit that immunity turns away: the 47th of the numbered sound effects. */
-const IMMUNE_SOUND = 46;
 const MARK_CRIT = 1;
 const MARK_HEAL = 4;
 const MARK_EVADE = 5;
@@ -97,7 +96,7 @@ export function hurtFighter(victim: charaCommon, attacker: AtkSource, hit: atkda
   victim.checkBuff('onDamage', attacker, victim, hit, result);
   if (immune) {
     result.dmg = 0;
-    fighterHub().MusicPlay(IMMUNE_SOUND);
+    fighterHub().MusicPlay(MusicType._47);
   } else {
     vs.hp -= result.dmg;
   }
