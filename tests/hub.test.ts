@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../src/engine';
-import { AudioEngine, Label, RecordingAudioBackend } from '../src/engine';
+import { Animation, AudioEngine, Label, RecordingAudioBackend, Sprite } from '../src/engine';
 import { audioManager } from '../src/core/audioManager';
 import { generaUIType } from '../src/core/generaUIType';
 import { Global } from '../src/core/Global';
@@ -94,6 +94,19 @@ describe('the service hub', () => {
     hub.bgMusicPlay(BgMusicType._01_背景音乐);
     expect(played()).toEqual([]);
     expect(errors).toEqual(expect.arrayContaining(['[音效]未加载未完成,请稍后', '[音乐]未加载未完成,请稍后']));
+  });
+
+  it.each([
+    ['urlSF', 'image_item_610102', 'image_item_610102'],
+    ['urlgameSF', 'kits_1', 'kits_1'],
+    ['maskSF', 11, 'image_zb_zbk11'],
+    ['maskSFxx', 3, 'image_xx_xt3'],
+  ] as const)('%s shows the picture it names, a placeholder while the art is missing', async (method, arg, shown) => {
+    const { hub, harness } = await home();
+    const node = harness.node(MAIN_NODES.plot);
+    node.addComponent(Sprite);
+    (hub[method] as (node: Node, arg: string | number) => void)(node, arg);
+    expect(node.getComponent(Sprite)!.spriteFrame?.name).toBe(shown);
   });
 
   it('loops the home track on the music channel, and pauses the channel while background music is off', async () => {
@@ -219,6 +232,22 @@ describe('the curtain', () => {
     page.hub.jzopen();
     await page.frames(seconds(1.05));
     expect([left.x, right.x]).toEqual([-half, half]);
+  });
+
+  it('closes, spins and opens through its own clips, as the screens that change scenes play them', async () => {
+    const page = await home();
+    const animation = page.harness.node(LOADING_NODES.jz).getComponent(Animation)!;
+    const [left, right, spinner] = ['jz/node/left', 'jz/node/right', 'jz/node/loading'].map((path) => page.harness.node(path));
+    animation.play('back');
+    await page.frames(seconds(1.05));
+    expect([left.x, right.x]).toEqual([0, 0]);
+    animation.play('loading');
+    await page.frames(seconds(0.5));
+    expect(spinner.active).toBe(true);
+    expect(spinner.angle).toBeLessThan(0);
+    animation.play('open');
+    await page.frames(seconds(1.05));
+    expect([left.x, right.x, spinner.active]).toEqual([-640, 640, false]);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { Node } from '../engine';
-import { currentDirector } from '../engine';
+import { AnimationClip, currentDirector, DESIGN_WIDTH, WrapMode } from '../engine';
 
-/** The two halves of the curtain node "jz", which cover the screen while a scene changes. */
-export const CURTAIN_NODES = { left: 'node/left', right: 'node/right' } as const;
+/** The two halves of the curtain node "jz", which cover the screen while a scene changes, and its spinner. */
+export const CURTAIN_NODES = { left: 'node/left', right: 'node/right', loading: 'node/loading' } as const;
 
 /** Seconds the halves take to close or open. */
 export const CURTAIN_TIME = 1;
@@ -43,3 +43,39 @@ export function openCurtain(jz: Node): void {
   director.tween(left).to(CURTAIN_TIME, { x: leftOpen }, { easing: 'cubicIn' }).start();
   director.tween(right).to(CURTAIN_TIME, { x: rightOpen }, { easing: 'cubicIn' }).start();
 }
+
+const HALF = DESIGN_WIDTH / 2;
+
+/**
+ * The curtain's own clips, drawn for the design width: "back" closes it, "loading" turns the
+ * spinner while it is closed, "open" hides the spinner and opens it. Screens that change scenes
+ * play them on the curtain's animation.
+ */
+export const CURTAIN_CLIPS: readonly AnimationClip[] = [
+  new AnimationClip({
+    name: 'back',
+    duration: CURTAIN_TIME,
+    curves: [
+      { path: CURTAIN_NODES.left, property: 'x', keys: [{ time: 0, value: -HALF, easing: 'circOut' }, { time: CURTAIN_TIME, value: 0 }] },
+      { path: CURTAIN_NODES.right, property: 'x', keys: [{ time: 0, value: HALF, easing: 'circOut' }, { time: CURTAIN_TIME, value: 0 }] },
+    ],
+  }),
+  new AnimationClip({
+    name: 'loading',
+    duration: 1,
+    wrapMode: WrapMode.LOOP,
+    curves: [
+      { path: CURTAIN_NODES.loading, property: 'active', keys: [{ time: 0, value: true }] },
+      { path: CURTAIN_NODES.loading, property: 'angle', keys: [{ time: 0, value: 0 }, { time: 1, value: -360 }] },
+    ],
+  }),
+  new AnimationClip({
+    name: 'open',
+    duration: CURTAIN_TIME,
+    curves: [
+      { path: CURTAIN_NODES.loading, property: 'active', keys: [{ time: 0, value: false }] },
+      { path: CURTAIN_NODES.left, property: 'x', keys: [{ time: 0, value: 0, easing: 'cubicIn' }, { time: CURTAIN_TIME, value: -HALF }] },
+      { path: CURTAIN_NODES.right, property: 'x', keys: [{ time: 0, value: 0, easing: 'cubicIn' }, { time: CURTAIN_TIME, value: HALF }] },
+    ],
+  }),
+];

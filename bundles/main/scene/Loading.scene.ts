@@ -1,5 +1,6 @@
-import { BlockInputEvents, Button, Label, ProgressBar as Bar, Prefab, Sprite, Widget, comp, ref } from '../../../src/engine';
+import { Animation, BlockInputEvents, Button, Label, ProgressBar as Bar, Prefab, Sprite, Widget, comp, ref } from '../../../src/engine';
 import type { NodeTemplate, PrefabRef } from '../../../src/engine';
+import { CURTAIN_CLIPS } from '../../../src/core/curtain';
 import { LIGHT_TOPS, Loading } from '../../../src/core/Loading';
 import { ProgressBar } from '../../../src/core/ProgressBar';
 import { GLOBAL_NODES, LOADING_NODES as N } from './Loading.nodes';
@@ -110,7 +111,7 @@ export default new Prefab('Loading', {
     {
       name: 'jz',
       zIndex: 2000,
-      components: [comp(Widget, FULL)],
+      components: [comp(Widget, FULL), comp(Animation, { clips: [...CURTAIN_CLIPS] })],
       children: [
         {
           name: 'node',
