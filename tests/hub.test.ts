@@ -281,11 +281,11 @@ describe('flying coins', () => {
     const icon = addCounterIcon(canvas, 'gold', { x: -400, y: 300 });
     page.hub.GeneraCoin(generaUIType._01_金币, 3);
     await page.frames(1);
-    expect(coins(canvas)).toHaveLength(1);
+    expect(coins(canvas, 'image_item_610102')).toHaveLength(1);
     await page.frames(seconds(0.25));
-    expect(coins(canvas)).toHaveLength(3);
+    expect(coins(canvas, 'image_item_610102')).toHaveLength(3);
     await page.frames(seconds(1));
-    expect(coins(canvas)).toHaveLength(0);
+    expect(coins(canvas, 'image_item_610102')).toHaveLength(0);
     expect(icon.scale).toBeGreaterThan(0.4);
     await page.frames(seconds(0.3));
     expect(icon.scale).toBeCloseTo(0.4);
@@ -297,7 +297,7 @@ describe('flying coins', () => {
     addCounterIcon(canvas, 'stars', { x: 300, y: 300 }).parent!.active = false;
     page.hub.GeneraCoin(generaUIType._03_星尘, 1);
     await page.frames(seconds(0.5));
-    const coin = coins(canvas)[0];
+    const coin = coins(canvas, 'image_item_610104')[0];
     const { width, height } = page.harness.director.view.visible;
     await page.until(() => !coin.isValid);
     // A destroyed node keeps where it was last.
@@ -306,8 +306,11 @@ describe('flying coins', () => {
   });
 });
 
-function coins(canvas: Node): Node[] {
-  return canvas.children.filter((n) => n.name === 'itemCoinNode' && n.isValid && n.active);
+/** The coins in flight that show the picture; the top bar may be flying icons of its own meanwhile. */
+function coins(canvas: Node, picture: string): Node[] {
+  return canvas.children.filter(
+    (n) => n.name === 'itemCoinNode' && n.isValid && n.active && n.getChildByName('sp')?.getComponent(Sprite)?.spriteFrame?.name === picture,
+  );
 }
 
 /** A counter of the top bar at the given place, as the bar lays them out. */
