@@ -1,6 +1,7 @@
 import { Prefab, Widget, comp } from '../../../src/engine';
 import { Manager } from '../../../src/core/Manager';
 import powerDisplay from '../../../res/homeRes/prefab_ui/12.prefab';
+import topBar from '../../../res/common/prefab/ui.prefab';
 import { MAIN_NODES } from './Main.nodes';
 
 /** The home scene: for now, the canvas with the places that the boot and the panels use. */
@@ -11,6 +12,7 @@ export default new Prefab('Main', {
       name: 'Canvas',
       components: [comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 })],
       children: [
+        topBar.root,
         { name: 'popNode', zIndex: 100 },
         { name: 'plot', active: false, zIndex: 200 },
       ],
