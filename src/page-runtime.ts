@@ -1,5 +1,9 @@
 import { Director } from './engine';
-import { BrowserRuntime } from './engine/render';
+import { BrowserRuntime, registerMaterialLook } from './engine/render';
+
+// The game's materials, as the placeholder figures show them: a hit flashes, a death dissolves.
+registerMaterialLook('hitColor', (m) => ({ flash: m.getProperty('strength') * 2 }));
+registerMaterialLook('dieRJ', (m) => ({ fade: m.getProperty('time') }));
 
 interface PageProbe {
   /** Frames drawn so far: browser tests wait on it. */

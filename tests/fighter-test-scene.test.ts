@@ -18,7 +18,7 @@ describe('the fighters\' development scene', () => {
     let flashed = false;
     let flung = false;
     harness.tickUntil(() => {
-      flashed ||= first.node.getChildByName('hitFlash')?.active === true;
+      flashed ||= first.armatureDisplay?.material?.name === 'hitColor';
       flung ||= !first.status.live && first.node.y > -220;
       return !first.status.live && flung;
     }, 600);

@@ -1,9 +1,21 @@
+import type { Director } from '../engine';
 import { HowlerAudioBackend } from '../engine/render';
+import { startPage } from '../page-runtime';
 import { startBench } from './bench-scene';
 import { startDemo } from './demo';
-import { startPage } from '../page-runtime';
+import { startFighterTestScene } from './fighter-test-scene';
 
-// demo.html shows the demo scene; demo.html?bench=500 the benchmark's crowd of moving sprites.
-const benchCount = Number(new URLSearchParams(location.search).get('bench') ?? 0);
+/**
+ * The development page. demo.html shows the renderer's demo; ?scene=fighters the fighters' test
+ * scene; ?bench=500 the benchmark's crowd of moving sprites.
+ */
+const SCENES: Record<string, (director: Director) => void> = {
+  demo: (director) => startDemo(director, new HowlerAudioBackend()),
+  fighters: startFighterTestScene,
+};
+
+const query = new URLSearchParams(location.search);
+const benchCount = Number(query.get('bench') ?? 0);
+const chosen = SCENES[query.get('scene') ?? 'demo'] ?? SCENES.demo;
 const parent = document.getElementById('game');
-if (parent) void startPage(parent, (director) => (benchCount > 0 ? startBench(director, benchCount) : startDemo(director, new HowlerAudioBackend())));
+if (parent) void startPage(parent, (director) => (benchCount > 0 ? startBench(director, benchCount) : chosen(director)));

@@ -1,5 +1,5 @@
 import type { Director, Vec2 } from '../engine';
-import { Component, Node, Sprite } from '../engine';
+import { Component } from '../engine';
 import type { charaCommon } from '../fighters/charaCommon';
 import { ARENA_NODES } from './battle-standin/arena-nodes';
 import type { atkDummy } from './battle-standin/atkDummy';
@@ -10,32 +10,6 @@ const FLOOR_LINE = -225;
 const STRIKE_EVERY = 0.8;
 const STRIKE_LIFE = 0.15;
 const RESPAWN_AFTER = 1.5;
-const FLASH_OPACITY = 170;
-
-/**
- * Shows the hit flash as a pale box over the fighter while it wears the flash material: the
- * placeholder figures are drawn without materials.
- */
-class FlashOverlay extends Component {
-  aim: charaCommon | null = null;
-  private overlay: Node | null = null;
-
-  override onLoad(): void {
-    const overlay = new Node('hitFlash');
-    overlay.anchorY = 0;
-    overlay.contentSize = this.node.contentSize;
-    overlay.opacity = FLASH_OPACITY;
-    overlay.addComponent(Sprite).spriteFrame = { name: 'hitFlash' };
-    overlay.active = false;
-    this.node.addChild(overlay);
-    this.overlay = overlay;
-  }
-
-  override update(): void {
-    const flashing = this.aim?.armatureDisplay?.material?.name === 'hitColor';
-    if (this.overlay) this.overlay.active = flashing;
-  }
-}
 
 /** A placeholder player strikes a placeholder enemy until it falls, and a new one comes in. */
 class FighterShowcase extends Component {
@@ -68,7 +42,6 @@ class FighterShowcase extends Component {
     enemy.updateStatus();
     enemy.status.hp = enemy.status.maxHp;
     enemy.enter(2);
-    enemy.node.addComponent(FlashOverlay).aim = enemy;
     this.enemy = enemy;
     this.waiting = false;
   }

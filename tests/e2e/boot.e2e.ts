@@ -45,7 +45,7 @@ describe('the game page in Chromium', () => {
     '%s boots through the loading screen to the home scene with no page error',
     async (path) => {
       const { page, errors } = await open(browser, path);
-      await waitForFrames(page, 2);
+      await page.waitForFunction(() => (window as unknown as SceneProbe).__director.scene !== null);
       expect(await sceneName(page)).toBe('Loading');
       const first = await loadingScreen(page);
       await waitForFrames(page, 12);

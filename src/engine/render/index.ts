@@ -3,3 +3,4 @@ export * from './drawer';
 export * from './palette';
 import './drawers';
 export { HowlerAudioBackend } from '../audio/howler-backend';
+export * from './material-look';

@@ -1,6 +1,7 @@
 import { Container, Graphics, Text } from 'pixi.js';
 import { ArmatureDisplay } from '../../animation/armature-display';
 import { registerDrawer } from '../drawer';
+import { materialLook } from '../material-look';
 import { captionFor, coloursFor } from '../palette';
 import { nodeRect } from './node-rect';
 
@@ -52,6 +53,14 @@ function limbs(pose: Pose, time: number, progress: number): Limbs {
   }
 }
 
+function towardsWhite(colour: number, amount: number): number {
+  const channel = (shift: number) => {
+    const c = (colour >> shift) & 255;
+    return Math.round(c + (255 - c) * Math.min(1, amount));
+  };
+  return (channel(16) << 16) | (channel(8) << 8) | channel(0);
+}
+
 function limb(g: Graphics, x: number, y: number, angle: number, length: number): void {
   g.moveTo(x, y).lineTo(x + Math.sin(angle) * length, y + Math.cos(angle) * length);
 }
@@ -61,7 +70,7 @@ function limb(g: Graphics, x: number, y: number, angle: number, length: number):
  * animation (idle breathes, run swings, attack thrusts, hurt recoils, death falls), so a fight can be
  * followed by eye. Facing follows the node's x scale.
  */
-function drawFigure(display: ArmatureDisplay, g: Graphics): void {
+function drawFigure(display: ArmatureDisplay, g: Graphics, flash: number): void {
   const node = display.node;
   const state = display.animationState;
   const pose = poseOf(state?.name ?? display.animationName);
@@ -72,7 +81,8 @@ function drawFigure(display: ArmatureDisplay, g: Graphics): void {
   const height = box.height > 0 ? box.height : 160;
   const width = box.width > 0 ? box.width : height * 0.6;
   const unit = height / 8;
-  const colours = coloursFor(display.armatureName || node.name);
+  const base = coloursFor(display.armatureName || node.name);
+  const colours = flash > 0 ? { ...base, fill: towardsWhite(base.fill, flash), edge: towardsWhite(base.edge, flash) } : base;
   const feet = box.height > 0 ? box.y + box.height : 0;
   const left = box.width > 0 ? box.x : -width / 2;
   const cx = left + width / 2;
@@ -110,12 +120,14 @@ registerDrawer(ArmatureDisplay, {
     return root;
   },
   update(display, root) {
-    drawFigure(display, root.children[0] as Graphics);
+    const look = materialLook(display.material);
+    root.alpha = 1 - Math.min(1, Math.max(0, look.fade ?? 0));
+    drawFigure(display, root.children[0] as Graphics, look.flash ?? 0);
     const box = nodeRect(display.node);
     const caption = root.children[1] as Text;
     caption.text = captionFor(display.armatureName || display.node.name);
     caption.position.set(box.x + box.width / 2, box.height > 0 ? box.y + box.height + 4 : 6);
     // The figure turns with the node; its name stays readable.
-    caption.scale.x = display.node.scaleX < 0 ? -1 : 1;
+    caption.scale.x = display.node.worldScale().x < 0 ? -1 : 1;
   },
 });
