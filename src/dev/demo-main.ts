@@ -4,14 +4,16 @@ import { startPage } from '../page-runtime';
 import { startBench } from './bench-scene';
 import { startDemo } from './demo';
 import { startFighterTestScene } from './fighter-test-scene';
+import { startHubTour } from './hub-tour';
 
 /**
  * The development page. demo.html shows the renderer's demo; ?scene=fighters the fighters' test
- * scene; ?bench=500 the benchmark's crowd of moving sprites.
+ * scene; ?scene=hub the hub's panel, toast and curtain after the boot; ?bench=500 the benchmark's crowd of moving sprites.
  */
 const SCENES: Record<string, (director: Director) => void> = {
   demo: (director) => startDemo(director, new HowlerAudioBackend()),
   fighters: startFighterTestScene,
+  hub: startHubTour,
 };
 
 const query = new URLSearchParams(location.search);
