@@ -67,6 +67,8 @@ export interface CharaStatus {
   weaponType: number | null;
   weaponId: number;
   streak: number;
+  /** The share of a hit that bursts onto the fighters around its target; buffs raise it. */
+  splash: number;
   buff: OwnedBuff[];
   buffInfo: unknown[];
   secret: string[];
@@ -124,7 +126,7 @@ export function newStatus(): CharaStatus {
     def: 0, defFix: 0, critRate: 0, critDmg: 0, evade: 0, actRate: 1, recover: 0, atkSpeed: 1, moveSpeed: 400,
     recoverFixPerSec: 0, recoverPerSec: 0, powerAtkRate: 1, powerHurtRate: 1, tenacity: 0, shield: 0,
     skillAtkRate: 1, skillEfficient: 1, transAtk: 1, transTimeRate: 1, transCD: 0, _transCD: 0, rkAtkRate: 1,
-    rkCDRate: 1, bulletScale: 0, style: 0, name: '角色名', type: 0, weaponType: null, weaponId: 0, streak: 0,
+    rkCDRate: 1, bulletScale: 0, style: 0, name: '角色名', type: 0, weaponType: null, weaponId: 0, streak: 0, splash: 0,
     buff: [], buffInfo: [], secret: [], buffFix: { rate: 1 },
   };
 }
