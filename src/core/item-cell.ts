@@ -95,7 +95,8 @@ function schools(attribute: ItemCellData['attribute']): readonly number[] {
   return typeof attribute === 'object' ? attribute : [Number(attribute)];
 }
 
-function showSchoolMarks(node: Node, list: readonly number[]): void {
+/** The school marks "attr0" to "attr2" of a buff's node: one per school it has, the rest hidden. */
+export function showSchoolMarks(node: Node, list: readonly number[]): void {
   ITEM_CELL_NODES.attrs.forEach((name, i) => {
     const mark = node.getChildByName(name);
     if (!mark) return;

@@ -36,6 +36,8 @@ export interface OwnedBuff {
   key: string;
   level: number;
   buff: BuffEffect;
+  /** Its resources are still loading: it is owned, but none of its hooks run yet. */
+  pending?: boolean;
 }
 
 /** Calls the hook on every owned buff that has it, in the order they were gained. */
@@ -43,6 +45,8 @@ export function checkBuff<K extends BuffHookName>(owner: charaCommon, name: K, .
   const owned = owner.status?.buff;
   if (!name || !owned) return;
   for (const record of [...owned]) {
+    // A buff whose resources are still loading is owned but does not act yet.
+    if (record.pending) continue;
     const hook = record.buff[name] as ((owner: charaCommon, ...rest: HookArgs<K>) => void) | undefined;
     hook?.call(record.buff, owner, ...args);
   }

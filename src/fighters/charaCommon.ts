@@ -17,6 +17,7 @@ import type { AtkSource } from './atk-source';
 import { battleManager } from './battle-manager';
 import type { BuffHookName, HookArgs } from './buff-hooks';
 import { checkBuff } from './buff-hooks';
+import { checkCombinedBuff, getBuff, removeBuff } from './buff/buff-engine';
 import type { ActFunc, CharaAi, CharaStatus, CharaStatusBasic } from './chara-records';
 import { newAi, newStatus, newStatusBasic } from './chara-records';
 import type { collider } from './collider';
@@ -260,6 +261,20 @@ export class charaCommon extends Component implements ContactListener {
 
   checkBuff<K extends BuffHookName>(name: K, ...args: HookArgs<K>): void {
     checkBuff(this, name, ...args);
+  }
+
+  /** Grants a buff or raises its level; the extra arguments go to the buff's factory. */
+  getBuff(key: string, ...args: unknown[]): void {
+    getBuff(this, key, ...args);
+  }
+
+  removeBuff(key: string): void {
+    removeBuff(this, key);
+  }
+
+  /** Completes the combined buffs that the newly gained part finishes. */
+  checkCombinedBuff(id: number | string): void {
+    checkCombinedBuff(this, id);
   }
 
   refreshAi(): void {

@@ -12,7 +12,8 @@ const TENACITY_HALF = 200;
 
 /** Kept to three decimals, as every number of the fighter's records is. */
 export function round3(value: number): number {
-  return Math.round(value * 1000) / 1000;
+  // + 0 turns the -0 of a tiny negative remainder (0.009 − 0.003 × 3) into 0.
+  return Math.round(value * 1000) / 1000 + 0;
 }
 
 /**

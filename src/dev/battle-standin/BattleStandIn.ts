@@ -1,18 +1,55 @@
-import type { Node } from '../../engine';
-import { Component, currentDirector, instantiate } from '../../engine';
+import type { Node, Prefab, TouchEvent, Vec2 } from '../../engine';
+import buffLabelPrefab from '../../../res/gameRes/prefab/buffLabel.prefab';
+import rkCdInfo from '../../../res/gameRes/prefab/rkCdInfo.prefab';
+import { Component, TouchType, currentDirector, instantiate } from '../../engine';
+import { AttributeFormula } from '../../core/AttributeFormula';
 import { Global } from '../../core/Global';
+import { renderBuffLabel } from '../../core/label-colours';
+import { PopupManager } from '../../core/PopupManager';
+import type { RoleAttribute } from '../../core/RoleAttribute';
+import { Util_engine } from '../../core/Util_engine';
 import { atk } from '../../fighters/atk';
-import type { BattleManager, BossBar, RunStatus } from '../../fighters/battle-manager';
+import type { BossBar } from '../../fighters/battle-manager';
+import type { BuffInfo } from '../../fighters/buff/BuffInfo';
+import type { BuffRunStatus, CombinedBuffCache } from '../../fighters/buff/buff-battle';
+import { newTriggers } from '../../fighters/buff/buff-battle';
+import type { BuffPools } from '../../fighters/buff/buff-pools';
+import { buffPools, getBuffPoolForPlayer } from '../../fighters/buff/buff-pools';
+import { buffCdInfo } from '../../fighters/buff/buffCdInfo';
+import { buffGetLabel } from '../../fighters/buff/buffGetLabel';
+import { buffLabel } from '../../fighters/buff/buffLabel';
+import { combinedBuffCache } from '../../fighters/buff/combined-buff-cache';
+import { G_buffInfo } from '../../fighters/buff/G_buffInfo';
+import { checkSPBonus, checkSPNumRate, countBuffFever, countSchoolPower } from '../../fighters/buff/school-secrets';
 import type { CharaInit } from '../../fighters/charaCommon';
 import { charaCommon } from '../../fighters/charaCommon';
+import { charaPlayer } from '../../fighters/charaPlayer';
 import { collider } from '../../fighters/collider';
 import { fighterHub } from '../../fighters/fighter-hub';
+import type { PlayerBattle } from '../../fighters/player-battle';
 import { ARENA_NODES } from './arena-nodes';
+import { HubStandIn } from './HubStandIn';
+import { PrefabQueueStandIn } from './PrefabQueueStandIn';
+
+/** Where the buff row and the buff label sit on the HUD. */
+const HUD_PLACES = { rkCdInfo: { x: -560, y: 300 }, buffLabel: { x: 0, y: 160 } } as const;
+
+function hudPiece(ui: Node, prefab: Prefab, at: Vec2): Node {
+  const node = instantiate(prefab);
+  node.position = at;
+  ui.addChild(node);
+  return node;
+}
+
+/** The in-battle popups the stand-in opens. */
+export const REVIVE_POPUP = 'gameRes/prefab_ui/UI_game_revive';
 
 /** The run status as the stand-in keeps it. */
-export interface StandInRunStatus extends RunStatus {
+export interface StandInRunStatus extends BuffRunStatus {
   combo: number;
   shake: number;
+  /** Non-zero: taps do nothing. */
+  ctrlLock: number;
 }
 
 /** A number or word the battle screens would float over a fighter. */
@@ -22,12 +59,13 @@ export interface ShownNumber {
   fighter: charaCommon;
 }
 
-/** Keeps the boss it was handed, as the boss bar will show it. */
-export class BossBarStandIn implements BossBar {
+/** Keeps the boss it was handed, as the boss bar will show it, and shows itself. */
+export class BossBarStandIn extends Component implements BossBar {
   boss: charaCommon | null = null;
 
   init(boss: charaCommon): void {
     this.boss = boss;
+    this.node.opacity = 255;
   }
 }
 
@@ -35,17 +73,23 @@ export class BossBarStandIn implements BossBar {
  * What the fighters ask of a battle, and no more: the run's counters, the enemy list, the camera,
  * the battle layer and the spawners, with every number shown and every drop kept for a look.
  */
-export class BattleStandIn extends Component implements BattleManager {
+export class BattleStandIn extends Component implements PlayerBattle {
   status: StandInRunStatus = {
     player: null, enemyNum: 0, enemyKill: 0, enemyAll: 0, section: 0, sectionAll: 0, cutTo: null, combo: 0, shake: 0,
+    trigger: newTriggers(), ctrlLock: 0,
   };
   pool: { enemy: charaCommon[] } = { enemy: [] };
-  _bossHpBar = new BossBarStandIn();
+  _bossHpBar!: BossBarStandIn;
+  _buffCdInfo: buffCdInfo | null = null;
+  _buffLabel: buffLabel | null = null;
+  /** The prefabs buffs wait for. */
+  readonly resQueue = new PrefabQueueStandIn((name) => Boolean(this.node.getComponent(HubStandIn)?.prefabs[name]));
   numbers: ShownNumber[] = [];
   /** Fighters whose drops were asked for. */
   drops: charaCommon[] = [];
   private cameraNode: Node | null = null;
   private layer: Node | null = null;
+  private buffs: { pools: BuffPools; cache: { combinedBuff: CombinedBuffCache } } | null = null;
 
   get camera(): Node {
     return this.found(this.cameraNode, ARENA_NODES.cameraRoot);
@@ -60,11 +104,111 @@ export class BattleStandIn extends Component implements BattleManager {
     this.cameraNode = director.find(`${ARENA_NODES.canvas}/${ARENA_NODES.cameraRoot}`);
     this.layer = director.find(ARENA_NODES.pool);
     this.camera.contentSize = director.view.visible;
+    const ui = this.found(director.find(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}`), ARENA_NODES.ui);
+    const bossBar = ui.getChildByName(ARENA_NODES.bossHpBar)?.getComponent(BossBarStandIn);
+    if (!bossBar) throw new Error('The arena\'s boss bar has no BossBarStandIn');
+    this._bossHpBar = bossBar;
+    this._buffCdInfo = hudPiece(ui, rkCdInfo, HUD_PLACES.rkCdInfo).getComponent(buffCdInfo);
+    this._buffLabel = hudPiece(ui, buffLabelPrefab, HUD_PLACES.buffLabel).getComponent(buffLabel);
+    buffGetLabel.reset();
+    const touch = this.found(this.camera.getChildByName(ARENA_NODES.touch), ARENA_NODES.touch);
+    touch.contentSize = director.view.visible;
+    touch.on(TouchType.END, this.onTap, this);
     Global.game = this;
   }
 
   override onDestroy(): void {
+    this.camera.getChildByName(ARENA_NODES.touch)?.off(TouchType.END, this.onTap, this);
     if (Global.game === this) Global.game = null;
+  }
+
+  override update(): void {
+    this.resQueue.step();
+  }
+
+  /** The player blinks where the field is tapped, unless the controls are locked or the player is down. */
+  private onTap(event: TouchEvent): void {
+    const player = this.status.player;
+    if (!(player instanceof charaPlayer) || !player.isValid || !player.status.live || this.status.ctrlLock) return;
+    const parent = player.node.parent ?? this.poolNode;
+    player.blinkTo(parent.convertToNodeSpaceAR(event.location));
+  }
+
+  /** The buffs the player can be offered, and the recipes their parts complete, made when first asked for. */
+  private buffTables(): { pools: BuffPools; cache: { combinedBuff: CombinedBuffCache } } {
+    if (!this.buffs) {
+      const pools = buffPools(G_buffInfo(), AttributeFormula.roleStars());
+      this.buffs = { pools, cache: { combinedBuff: combinedBuffCache(pools.combinedBuff) } };
+    }
+    return this.buffs;
+  }
+
+  get cache(): { combinedBuff: CombinedBuffCache } {
+    return this.buffTables().cache;
+  }
+
+  getBuffPoolForPlayer(count = 3, ids: readonly number[] = []): BuffInfo[] {
+    const player = this.status.player;
+    return player ? getBuffPoolForPlayer(this.buffTables().pools, player, count, ids) : [];
+  }
+
+  preloadRes(names: readonly string[]): void {
+    this.resQueue.preloadRes(names);
+  }
+
+  checkRes(): boolean {
+    return this.resQueue.checkRes();
+  }
+
+  checkSPBonus(attribute: readonly number[]): void {
+    const player = this.status.player;
+    if (player) checkSPBonus(this.status.trigger, attribute, player, () => this.getBuffPoolForPlayer(1)[0]);
+  }
+
+  countSP16(): void {
+    this.schoolPower('sp_16');
+  }
+
+  countSP17(): void {
+    this.schoolPower('sp_17');
+  }
+
+  countSP18(): void {
+    this.schoolPower('sp_18');
+  }
+
+  countSP19(): void {
+    this.schoolPower('sp_19');
+  }
+
+  countSP20(): void {
+    if (this.status.player) countBuffFever('sp_20', this.status.trigger, this.status.player);
+  }
+
+  countSP21(): void {
+    if (this.status.player) countBuffFever('sp_21', this.status.trigger, this.status.player);
+  }
+
+  private schoolPower(secret: 'sp_16' | 'sp_17' | 'sp_18' | 'sp_19'): void {
+    if (this.status.player) countSchoolPower(secret, this.status.trigger, this.status.player);
+  }
+
+  initBuffLabel(_owner: charaCommon, name: string): void {
+    this._buffLabel?.init(name);
+  }
+
+  /** The name of a gained buff in its quality's colours, floating up over the owner. */
+  initBuffGetLabel(owner: charaCommon, name: string, quality: number): void {
+    const node = instantiate(fighterHub().PrefabIns('buffGetLabel'));
+    Util_engine.setLabel(node, name);
+    renderBuffLabel(node, quality + 1);
+    node.opacity = 0;
+    this.poolNode.addChild(node);
+    node.getComponent(buffGetLabel)?.init(owner);
+  }
+
+  showRevive(): void {
+    void PopupManager.show(REVIVE_POPUP);
   }
 
   /** An enemy from its prefab, counted and listed, initialised with the options. */
@@ -76,14 +220,15 @@ export class BattleStandIn extends Component implements BattleManager {
     return fighter;
   }
 
-  /** The fighter the player controls, on the player's side. */
-  initPlayer(prefab: string): charaCommon {
+  /** The fighter the player controls, on the player's side; a player fighter takes the attributes given. */
+  initPlayer(prefab: string, attributes: Partial<RoleAttribute> = {}): charaCommon {
     const fighter = this.spawn(prefab);
     fighter.isPlayer = 1;
     fighter.group = 0;
     fighter.status.canRevive = 1;
     this.status.player = fighter;
-    fighter.init();
+    if (fighter instanceof charaPlayer) fighter.init(attributes);
+    else fighter.init();
     return fighter;
   }
 
@@ -112,8 +257,8 @@ export class BattleStandIn extends Component implements BattleManager {
     return Math.abs(p.x) > (camera.width + node.width) / 2 || p.y > (camera.height + node.height) / 2;
   }
 
-  checkSPNumRate(): number {
-    return 1;
+  checkSPNumRate(attribute: readonly number[]): number {
+    return checkSPNumRate(this.status.trigger, attribute);
   }
 
   dropItems(fighter: charaCommon): void {

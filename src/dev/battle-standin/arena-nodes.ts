@@ -5,6 +5,11 @@ export const ARENA_NODES = {
   /** The camera root; its first child holds the camera. */
   cameraRoot: 'Main Camera',
   camera: 'camera',
+  /** Under the camera root: the field the player taps to blink. */
+  touch: 'touch',
+  /** The battle HUD, under the canvas. */
+  ui: 'UI',
+  bossHpBar: 'bossHpBar',
   map: 'map',
   floor: 'floor',
   /** The battle layer: fighters, attacks and effects. */

@@ -1,11 +1,12 @@
 import type { Director } from '../../engine';
-import { Camera, CollisionManager, PhysicsBoxCollider, PhysicsWorld, Prefab, RigidBody, Sprite, comp } from '../../engine';
+import { ArmatureDataAsset, Camera, CollisionManager, PhysicsBoxCollider, PhysicsWorld, Prefab, RigidBody, Sprite, comp } from '../../engine';
 import { COLLISION_GROUPS } from '../../core/build-settings';
 import { Global } from '../../core/Global';
 import { ARENA_NODES } from './arena-nodes';
-import { BattleStandIn } from './BattleStandIn';
+import { BattleStandIn, BossBarStandIn } from './BattleStandIn';
 import { HubStandIn } from './HubStandIn';
 import { fighterMaterials } from './placeholder-art';
+import { playerSkins } from './player-standin';
 
 const GRAVITY = { x: 0, y: -500 };
 /** Its top is the floor line, y = -225. */
@@ -17,7 +18,25 @@ export const fighterArena = new Prefab(ARENA_NODES.scene, {
   children: [
     {
       name: ARENA_NODES.canvas,
-      children: [{ name: ARENA_NODES.cameraRoot, children: [{ name: ARENA_NODES.camera, components: [comp(Camera)] }] }],
+      children: [
+        {
+          name: ARENA_NODES.cameraRoot,
+          children: [{ name: ARENA_NODES.camera, components: [comp(Camera)] }, { name: ARENA_NODES.touch }],
+        },
+        {
+          name: ARENA_NODES.ui,
+          children: [
+            {
+              name: ARENA_NODES.bossHpBar,
+              y: 320,
+              width: 600,
+              height: 28,
+              opacity: 0,
+              components: [comp(Sprite, { spriteFrame: { name: 'bossHpBar' } }), comp(BossBarStandIn)],
+            },
+          ],
+        },
+      ],
     },
     {
       name: ARENA_NODES.map,
@@ -46,7 +65,7 @@ export const fighterArena = new Prefab(ARENA_NODES.scene, {
 export function installFighterArena(director: Director): void {
   PhysicsWorld.install(director, { groups: COLLISION_GROUPS, gravity: GRAVITY }).enabled = true;
   CollisionManager.install(director, { groups: COLLISION_GROUPS }).enabled = true;
-  Global.register('assets', { material: { Material: fighterMaterials() } });
+  Global.register('assets', { material: { Material: fighterMaterials() }, db: { [ArmatureDataAsset.typeName]: playerSkins() } });
   director.registerScene(ARENA_NODES.scene, fighterArena);
 }
 

@@ -1,38 +1,24 @@
 import type { NodeTemplate } from '../../engine';
-import { ArmatureDisplay, BoxCollider, PhysicsBoxCollider, Prefab, RigidBody, Sprite, comp } from '../../engine';
+import { ArmatureDisplay, BoxCollider, Prefab, Sprite, comp } from '../../engine';
 import { atk } from '../../fighters/atk';
-import { collider } from '../../fighters/collider';
-import { rigid } from '../../fighters/rigid';
 import { STANDIN_NODES } from './arena-nodes';
 import { atkDummy } from './atkDummy';
 import { charaDummy } from './charaDummy';
 import { DUMMY_ARMATURE, EFFECT_ARMATURE } from './placeholder-art';
 import { StandInEffect } from './StandInEffect';
 import { StandInHpBar } from './StandInHpBar';
+import buffGetLabel from '../../../res/gameRes/prefab/buffGetLabel.prefab';
+import { effectNode } from '../../fighters/effectNode';
+import { playerPrefab } from './player-standin';
+import { standInFighter } from './standin-fighter';
 
 const FIGHTER = { width: 80, height: 160 };
-/** The fighter's origin is at its feet; its shapes sit above them. */
-const BODY_MIDDLE = { x: 0, y: FIGHTER.height / 2 };
 const ATTACK = { width: 120, height: 160 };
 /** Attack shapes carry this tag, fighters' bodies 0. */
 const ATTACK_TAG = 2;
 
 /** A placeholder fighter with a body that falls, a body shape that can be hit, and a skeleton. */
-export const dummyPrefab = new Prefab('dummy', {
-  name: 'dummy',
-  group: 'chara',
-  ...FIGHTER,
-  anchorY: 0,
-  components: [
-    comp(RigidBody, { fixedRotation: true }),
-    comp(PhysicsBoxCollider, { size: FIGHTER, offset: BODY_MIDDLE }),
-    comp(rigid),
-    comp(BoxCollider, { size: FIGHTER, offset: BODY_MIDDLE }),
-    comp(collider),
-    comp(charaDummy),
-  ],
-  children: [{ name: STANDIN_NODES.body, ...BODY_MIDDLE, ...FIGHTER, components: [comp(ArmatureDisplay, { armatureData: DUMMY_ARMATURE })] }],
-});
+export const dummyPrefab = standInFighter('dummy', charaDummy, DUMMY_ARMATURE);
 
 /** A plain strike in front of a fighter, its shape centred on its origin. */
 export const atkDummyPrefab = new Prefab('atk_dummy', {
@@ -64,6 +50,7 @@ function effect(name: string, loops = false): Prefab {
     height: 60,
     components: [
       comp(ArmatureDisplay, { armatureData: EFFECT_ARMATURE, animationName: loops ? 'loop' : 'play', playTimes: loops ? 0 : 1 }),
+      comp(effectNode),
       ...(loops ? [] : [comp(StandInEffect)]),
     ],
   };
@@ -80,4 +67,9 @@ export const STANDIN_PREFABS: Readonly<Record<string, Prefab>> = {
   effect_enemyinit: effect('effect_enemyinit'),
   effect_execute: effect('effect_execute'),
   effect_stun: effect('effect_stun', true),
+  player: playerPrefab,
+  buffGetLabel,
+  ...Object.fromEntries(
+    ['effect_hpUp', 'effect_atkUp', 'effect_atkSpeedUp', 'effect_critRateUp', 'effect_getBuff', 'effect_revive'].map((name) => [name, effect(name)]),
+  ),
 };

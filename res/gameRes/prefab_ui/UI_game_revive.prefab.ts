@@ -1,0 +1,4 @@
+import { panelPlaceholderPrefab } from '../../../src/core/PanelPlaceholder';
+
+/** Stands in for the revive offer until its own screen is built. */
+export default panelPlaceholderPrefab('UI_game_revive', '复活');

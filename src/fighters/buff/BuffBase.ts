@@ -1,0 +1,79 @@
+import type { Vec2 } from '../../engine';
+import type { BuffEffect } from '../buff-hooks';
+import type { charaCommon } from '../charaCommon';
+import { effectNode } from '../effectNode';
+import { buffBattle } from './buff-battle';
+import type { BuffNum, BuffRecord, NumIndex } from './BuffInfo';
+import { firstValue } from './BuffInfo';
+
+/** What every kind may keep of its own: the running cooldown, and the cooldown it was armed with. */
+export interface BuffData {
+  cd?: number;
+  /** The whole cooldown last armed, which the HUD's circle measures `cd` against. */
+  cdArmed?: number;
+}
+
+/** "deBuff" marks what hurts its owner; nothing reads it. */
+export type BuffType = 'buff' | 'deBuff';
+
+/**
+ * The behaviour of one owned buff. A kind extends this and implements only the hooks it needs;
+ * the engine links `info` to the owned record before any hook runs.
+ */
+export abstract class BuffBase<D extends BuffData = BuffData> {
+  info: BuffRecord | null = null;
+  type: BuffType = 'buff';
+  /** Prefabs that must be loaded before `onGet` runs. */
+  res: readonly string[] = [];
+  abstract data: D;
+
+  constructor(
+    readonly key: string,
+    readonly num: BuffNum,
+  ) {}
+
+  /** The owned record; a kind's hooks never run before the engine linked it. */
+  protected get record(): BuffRecord {
+    if (!this.info) throw new Error(`The buff "${this.key}" acts before it was granted`);
+    return this.info;
+  }
+
+  protected get level(): number {
+    return this.record.level;
+  }
+
+  /** The value of a per-level array at the current level. */
+  protected value(index: NumIndex): number {
+    return this.num[index]?.[this.level - 1] ?? NaN;
+  }
+
+  protected first(index: NumIndex): number {
+    return firstValue(this.num, index);
+  }
+
+  /** 2 while the buff's school is strengthened by a secret, else 1. */
+  protected schoolRate(owner: charaCommon): number {
+    return owner.checkSPNumRate(this.record.attribute);
+  }
+
+  /** An effect of the battle layer that keeps to the owner. */
+  protected showFollowing(owner: charaCommon, name: string, offset: Vec2 = { x: 0, y: 0 }): void {
+    const effect = buffBattle().initEffect(name);
+    const follower = effect.getComponent(effectNode);
+    if (!follower) throw new Error(`The effect "${name}" has no effectNode to follow with`);
+    follower.follow(owner.node, offset);
+  }
+
+  /** Starts the cooldown, scaled by the owner's scroll cooldown rate. */
+  protected arm(owner: charaCommon, seconds: number): void {
+    const armed = seconds * owner.status.rkCDRate;
+    this.data.cd = armed;
+    this.data.cdArmed = armed;
+  }
+}
+
+/** A buff-effect object as the engine holds it: the base with whichever hooks its kind has. */
+export type BuffObject = BuffBase & BuffEffect;
+
+/** Makes a kind's object from the grant's extra arguments and the record's per-level arrays. */
+export type BuffFactory = (args: readonly unknown[], num: BuffNum) => BuffObject;

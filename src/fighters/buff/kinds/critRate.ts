@@ -1,0 +1,27 @@
+import type { atkdata } from '../../atkdata';
+import type { charaCommon } from '../../charaCommon';
+import type { BuffNum } from '../BuffInfo';
+import { NUM, firstValue } from '../BuffInfo';
+import { prop } from '../prop';
+
+/**
+ * A higher critical chance, and now and then a certain critical hit: the first main attack after
+ * the cooldown crits for sure and starts the cooldown again (10, 8, 6 s by level; 7, 4, 1 s while
+ * the school is strengthened).
+ */
+export class critRate extends prop {
+  constructor(num: BuffNum) {
+    super('critRate', { critRate: firstValue(num, NUM.power) }, num);
+    this.data.cd = 0;
+  }
+
+  onAtk(owner: charaCommon, hit: atkdata): void {
+    if (!hit.isMain || (this.data.cd ?? 0) > 0) return;
+    hit.buffFix.critRateFix += 1;
+    this.arm(owner, this.schoolRate(owner) === 2 ? this.value(NUM.backup) : this.value(NUM.cd));
+  }
+
+  onUpdate(_owner: charaCommon, dt: number): void {
+    if ((this.data.cd ?? 0) > 0) this.data.cd = (this.data.cd ?? 0) - dt;
+  }
+}

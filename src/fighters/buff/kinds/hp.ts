@@ -1,0 +1,20 @@
+import type { charaCommon } from '../../charaCommon';
+import { parseNumCeil } from '../../status-formula';
+import type { BuffNum } from '../BuffInfo';
+import { NUM, firstValue } from '../BuffInfo';
+import { prop } from '../prop';
+
+/**
+ * More life: the max-hp rate rises by P a level, and every grant or level-up also heals P of the
+ * base max hp (100 of 1000 with P 0.1), twice that while the school is strengthened.
+ */
+export class hp extends prop {
+  constructor(num: BuffNum) {
+    super('hp', { maxHpRate: firstValue(num, NUM.power) }, num);
+  }
+
+  override onGet(owner: charaCommon): void {
+    super.onGet(owner);
+    owner.status.hp += parseNumCeil(this.first(NUM.power) * owner.statusBasic.maxHp * this.schoolRate(owner));
+  }
+}

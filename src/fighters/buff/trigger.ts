@@ -1,0 +1,33 @@
+import type { BuffData } from './BuffBase';
+import { BuffBase } from './BuffBase';
+import type { BuffNum } from './BuffInfo';
+import { buffBattle } from './buff-battle';
+
+/**
+ * Arms switches of the run: owning it adds its amounts to the run's triggers, losing it takes them
+ * back, and a switch that comes down to nothing is off (null) again.
+ */
+export class trigger extends BuffBase {
+  data: BuffData = {};
+
+  constructor(
+    key: string,
+    readonly amounts: Readonly<Record<string, number>>,
+    num: BuffNum,
+  ) {
+    super(key, num);
+  }
+
+  onGet(): void {
+    const triggers = buffBattle().status.trigger;
+    for (const [entry, amount] of Object.entries(this.amounts)) triggers[entry] = (triggers[entry] ?? 0) + amount;
+  }
+
+  onRemove(): void {
+    const triggers = buffBattle().status.trigger;
+    for (const [entry, amount] of Object.entries(this.amounts)) {
+      const left = (triggers[entry] ?? 0) - amount;
+      triggers[entry] = left > 0 ? left : null;
+    }
+  }
+}
