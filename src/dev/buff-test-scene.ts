@@ -69,7 +69,10 @@ function addButton(panel: Node, name: string, caption: string, onClick: () => vo
   node.addComponent(Sprite).spriteFrame = { name: 'btn_dev' };
   node.addComponent(Button).transition = 'scale';
   const label = new Node('label');
-  label.addComponent(Label).string = caption;
+  const text = label.addComponent(Label);
+  text.fontSize = 22;
+  text.lineHeight = 26;
+  text.string = caption;
   node.addChild(label);
   node.on(ButtonEvent.CLICK, onClick);
   panel.addChild(node);

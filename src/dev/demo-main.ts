@@ -5,18 +5,21 @@ import { startBench } from './bench-scene';
 import { startDemo } from './demo';
 import { startFighterTestScene } from './fighter-test-scene';
 import { startHubTour } from './hub-tour';
+import { startBuffTestScene } from './buff-test-scene';
 
 /**
  * The development page. demo.html shows the renderer's demo; ?scene=fighters the fighters' test
- * scene; ?scene=hub the hub's panel, toast and curtain after the boot; ?bench=500 the benchmark's crowd of moving sprites.
+ * scene; ?scene=hub the hub's panel, toast and curtain after the boot; ?scene=buffs&buffs=atk,hp the
+ * player with buffs, their HUD row and a panel to grant more; ?bench=500 the benchmark's crowd of moving sprites.
  */
+const query = new URLSearchParams(location.search);
 const SCENES: Record<string, (director: Director) => void> = {
   demo: (director) => startDemo(director, new HowlerAudioBackend()),
   fighters: startFighterTestScene,
   hub: startHubTour,
+  buffs: (director) => void startBuffTestScene(director, { buffs: query.get('buffs')?.split(',') }),
 };
 
-const query = new URLSearchParams(location.search);
 const benchCount = Number(query.get('bench') ?? 0);
 const chosen = SCENES[query.get('scene') ?? 'demo'] ?? SCENES.demo;
 const parent = document.getElementById('game');

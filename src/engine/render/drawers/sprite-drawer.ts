@@ -1,10 +1,18 @@
 import { Container, Graphics, Sprite as PixiSprite, Text } from 'pixi.js';
 import { RenderTexture } from '../../camera/render-texture';
+import { Label } from '../../ui/label';
+import { RichText } from '../../ui/rich-text';
 import { Sprite } from '../../ui/sprite';
+import type { Node } from '../../node/node';
 import type { CaptureTextures } from '../capture-textures';
 import { registerDrawer } from '../drawer';
 import { captionFor, coloursFor, rgbToNumber } from '../palette';
 import { changed, nodeRect } from './node-rect';
+
+/** A button or panel that carries its own text needs no caption over it. */
+function hasOwnText(node: Node): boolean {
+  return node.children.some((c) => c.active && (c.getComponent(Label) !== null || c.getComponent(RichText) !== null));
+}
 
 function tint(colour: number, node: { r: number; g: number; b: number }): number {
   const r = (((colour >> 16) & 255) * node.r) / 255;
@@ -47,7 +55,7 @@ function drawPlaceholder(sprite: Sprite, shape: Graphics, caption: Text): void {
     const shown = (span.to - span.from) * width;
     if (shown > 0) shape.roundRect(left, y, shown, height, radius).fill(fill).stroke({ color: edge, width: 2, alignment: 1 });
   }
-  const fits = width >= 36 && height >= 18;
+  const fits = width >= 36 && height >= 18 && !hasOwnText(node);
   caption.visible = fits;
   if (fits) {
     caption.text = captionFor(name);
@@ -101,7 +109,7 @@ registerDrawer(Sprite, {
     }
     const span = sprite.fillSpan();
     const key = [sprite.spriteFrame?.name ?? node.name, node.width, node.height, node.anchorX, node.anchorY,
-      node.color.r, node.color.g, node.color.b, sprite.material, sprite.type, sprite.fillType, span.from, span.to].join('|');
+      node.color.r, node.color.g, node.color.b, sprite.material, sprite.type, sprite.fillType, span.from, span.to, hasOwnText(node)].join('|');
     if (!changed(display, key)) return;
     drawPlaceholder(sprite, display.children[0] as Graphics, display.children[1] as Text);
   },
