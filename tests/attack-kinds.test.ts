@@ -6,7 +6,7 @@ import type { atk_player1 } from '../src/fighters/atk_player1';
 import type { charaCommon } from '../src/fighters/charaCommon';
 import type { Arena } from './fakes/fighter-arena';
 import { FLOOR_LINE, enemyAt, playerAt } from './fakes/fighter-arena';
-import { openRoleArena } from './fakes/role-arena';
+import { openAttackArena } from './fakes/role-arena';
 
 /** Height of a placeholder fighter's middle above the floor. */
 const MIDDLE = FLOOR_LINE + 80;
@@ -30,7 +30,7 @@ const lost = (enemies: readonly charaCommon[]) => enemies.map((e) => 1000 - e.st
 
 describe('the arrow', () => {
   it('a plain arrow stops at the first fighter, plays its impact and is gone', () => {
-    const arena = openRoleArena();
+    const arena = openAttackArena();
     const player = playerAt(arena, -400, { atk: 10 });
     const enemies = row(arena, [0, 40, 300]);
     const arrow = shoot(arena, player, { x: 1500, y: 0 });
@@ -41,7 +41,7 @@ describe('the arrow', () => {
   });
 
   it('a piercing arrow flies through a row and strikes each fighter once', () => {
-    const arena = openRoleArena();
+    const arena = openAttackArena();
     const player = playerAt(arena, -400, { atk: 10 });
     const enemies = row(arena, [0, 40, 300]);
     shoot(arena, player, { x: 1500, y: 0 }, 1);
@@ -50,7 +50,7 @@ describe('the arrow', () => {
   });
 
   it('a shot never strikes a fighter of its own side', () => {
-    const arena = openRoleArena();
+    const arena = openAttackArena();
     const player = playerAt(arena, -400, { atk: 10 });
     const friend = playerAt(arena, 0);
     shoot(arena, player, { x: 1500, y: 0 }, 1);
@@ -64,7 +64,7 @@ describe('the arrow', () => {
     ['a transformed shot', 2, 0, 1],
     ['a transformed piercing shot', 2, 1, 1],
   ])('%s is drawn at %d times its size, its head leading the way', (_name, size, phase, transformed) => {
-    const arena = openRoleArena();
+    const arena = openAttackArena();
     const player = playerAt(arena, -400);
     const velocity = { x: -1200, y: 500 };
     const arrow = shoot(arena, player, velocity, phase, transformed);
@@ -80,7 +80,7 @@ describe('the arrow', () => {
     ['a transformed shot strikes with its wide reach and flies on slowly after', 1, 990, 300],
     ['a plain shot passing as high misses', 0, 1000, 1500],
   ])('%s', (_name, transformed, hp, speedAfter) => {
-    const arena = openRoleArena();
+    const arena = openAttackArena();
     const player = playerAt(arena, -400, { atk: 10 });
     const [enemy] = row(arena, [0]);
     // Above the fighter's head by more than an arrow's head, even a doubled one.
@@ -93,7 +93,7 @@ describe('the arrow', () => {
   });
 
   it('a plain arrow of an owner with a splash bursts over the fighters near its target at that share', () => {
-    const arena = openRoleArena();
+    const arena = openAttackArena();
     const player = playerAt(arena, -400, { atk: 100 });
     player.status.splash = 0.5;
     const enemies = row(arena, [0, 100, 400]);
@@ -106,7 +106,7 @@ describe('the arrow', () => {
 
 describe('the blast areas', () => {
   it('an area strikes who stands in it once, or again every period while its clip lasts', () => {
-    const arena = openRoleArena();
+    const arena = openAttackArena();
     const player = playerAt(arena, -400, { atk: 10 });
     const [once, again] = row(arena, [0, 600]);
     const place = (x: number, period: number) => {
@@ -123,14 +123,14 @@ describe('the blast areas', () => {
   });
 
   it('an area ends with its clip', () => {
-    const arena = openRoleArena();
+    const arena = openAttackArena();
     const area = arena.battle.initAtk('atk_trans_bullet') as atk_anim;
     arena.harness.tickUntil(() => !area.node.isValid, 30);
     expect(area.node.zIndex).toBe(-1);
   });
 
   it('a blast of a given radius strikes each fighter inside once and no one beyond', () => {
-    const arena = openRoleArena();
+    const arena = openAttackArena();
     const player = playerAt(arena, -400, { atk: 10 });
     const enemies = row(arena, [0, 140, 260]);
     const blast = arena.battle.initAtk('atk_common_circle') as atk_circle;

@@ -29,13 +29,16 @@ function pageWith(services: FakeServices): void {
  * The fighters' arena over the shipped tables and a fresh save, with the player's fighter standing
  * on the floor at x = 0, its numbers from the attribute formula.
  */
-export function openBuffArena(options: { seed?: number; services?: FakeServices; prepareSave?: () => void } = {}): BuffArena {
+export function openBuffArena(
+  options: { seed?: number; services?: FakeServices; prepareSave?: () => void; prepareArena?: (arena: Arena) => void; prefab?: string } = {},
+): BuffArena {
   const services = options.services ?? fakeServices({ seed: options.seed });
   pageWith(services);
   const model = loadedModel(services);
   options.prepareSave?.();
   const arena = openArena(options.seed);
-  const player = arena.battle.initPlayer('player', AttributeFormula.roleAtt(false)) as charaPlayer;
+  options.prepareArena?.(arena);
+  const player = arena.battle.initPlayer(options.prefab ?? 'player', AttributeFormula.roleAtt(false)) as charaPlayer;
   player.node.setPosition(0, FLOOR_LINE);
   return { ...arena, player, services, model };
 }

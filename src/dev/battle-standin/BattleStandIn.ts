@@ -26,7 +26,8 @@ import { charaCommon } from '../../fighters/charaCommon';
 import { charaPlayer } from '../../fighters/charaPlayer';
 import { collider } from '../../fighters/collider';
 import { fighterHub } from '../../fighters/fighter-hub';
-import type { PlayerBattle } from '../../fighters/player-battle';
+import { charaTrans } from '../../fighters/charaTrans';
+import type { TransBattle, TransStatus } from '../../fighters/trans-battle';
 import { ARENA_NODES } from './arena-nodes';
 import { HubStandIn } from './HubStandIn';
 import { PrefabQueueStandIn } from './PrefabQueueStandIn';
@@ -73,7 +74,7 @@ export class BossBarStandIn extends Component implements BossBar {
  * What the fighters ask of a battle, and no more: the run's counters, the enemy list, the camera,
  * the battle layer and the spawners, with every number shown and every drop kept for a look.
  */
-export class BattleStandIn extends Component implements PlayerBattle {
+export class BattleStandIn extends Component implements TransBattle {
   status: StandInRunStatus = {
     player: null, enemyNum: 0, enemyKill: 0, enemyAll: 0, section: 0, sectionAll: 0, cutTo: null, combo: 0, shake: 0,
     trigger: newTriggers(), ctrlLock: 0,
@@ -230,6 +231,14 @@ export class BattleStandIn extends Component implements PlayerBattle {
     if (fighter instanceof charaPlayer) fighter.init(attributes);
     else fighter.init();
     return fighter;
+  }
+
+  /** The giant of the record's prefab, standing in for the player. */
+  initTrans(record: TransStatus, player: charaPlayer): charaTrans {
+    const giant = this.spawn(record.name);
+    if (!(giant instanceof charaTrans)) throw new Error(`The prefab "${record.name}" has no giant on its root shape`);
+    giant.init(record, player);
+    return giant;
   }
 
   initAtk(name: string): Component {

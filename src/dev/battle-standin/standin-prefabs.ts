@@ -70,6 +70,9 @@ export const STANDIN_PREFABS: Readonly<Record<string, Prefab>> = {
   player: playerPrefab,
   buffGetLabel,
   ...Object.fromEntries(
-    ['effect_hpUp', 'effect_atkUp', 'effect_atkSpeedUp', 'effect_critRateUp', 'effect_getBuff', 'effect_revive'].map((name) => [name, effect(name)]),
+    [
+      'effect_hpUp', 'effect_atkUp', 'effect_atkSpeedUp', 'effect_critRateUp', 'effect_getBuff', 'effect_revive',
+      'effect_trans', 'effect_trans_end', 'effect_pl1Atk2',
+    ].map((name) => [name, effect(name)]),
   ),
 };
