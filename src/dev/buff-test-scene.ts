@@ -1,12 +1,6 @@
 import type { Director } from '../engine';
-import { AssetManager, Button, ButtonEvent, Label, MemoryStorage, Node, SeededRandom, Sprite, systemClock } from '../engine';
+import { Node } from '../engine';
 import { AttributeFormula } from '../core/AttributeFormula';
-import { makeGameBundle } from '../core/bundles';
-import { GameModel } from '../core/GameModel';
-import { Global } from '../core/Global';
-import { PopupManager } from '../core/PopupManager';
-import type { StoredTable } from '../core/table-rows';
-import { ToolBox } from '../core/ToolBox';
 import { newAtkData } from '../fighters/atkdata';
 import { G_buffEffect } from '../fighters/buff/G_buffEffect';
 import { G_buffInfo } from '../fighters/buff/G_buffInfo';
@@ -15,6 +9,7 @@ import type { charaPlayer } from '../fighters/charaPlayer';
 import { ARENA_NODES } from './battle-standin/arena-nodes';
 import type { BattleStandIn } from './battle-standin/BattleStandIn';
 import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';
+import { DEV_BUTTON_WIDTH, addDevButton, loadDevGame } from './dev-game';
 
 /** The nodes of the development panel that a browser test taps. */
 export const BUFF_PANEL_NODES = {
@@ -35,48 +30,8 @@ export interface BuffTestScene {
 }
 
 const FLOOR_LINE = -225;
-const BUTTON = { width: 180, height: 40 };
 const PANEL_TOP = 320;
 const ENEMY_X = 260;
-
-const tables = import.meta.glob<StoredTable>('/data/*.json', { eager: true, import: 'default' });
-
-/** The shipped tables and a fresh save in memory, with the resources bundle for popups and pictures. */
-function loadGame(): void {
-  const random = new SeededRandom(systemClock.now());
-  const log = console;
-  const services = {
-    storage: new MemoryStorage(),
-    clock: systemClock,
-    random,
-    log,
-    notifier: { toast: (text: string) => log.log('[toast]', text) },
-    rewards: { open: (data: unknown) => log.log('[rewards]', data) },
-  };
-  const bundles = new AssetManager();
-  bundles.register(makeGameBundle('resources'), { loaded: true });
-  Global.reset({ ...services, bundles });
-  Global.register('assetsUrl', {});
-  PopupManager.reset();
-  ToolBox.use(new ToolBox(random, systemClock));
-  new GameModel(services).init((name) => tables[`/data/${name}.json`], () => {});
-}
-
-function addButton(panel: Node, name: string, caption: string, onClick: () => void): void {
-  const node = new Node(name);
-  node.contentSize = BUTTON;
-  node.y = -panel.children.length * (BUTTON.height + 6);
-  node.addComponent(Sprite).spriteFrame = { name: 'btn_dev' };
-  node.addComponent(Button).transition = 'scale';
-  const label = new Node('label');
-  const text = label.addComponent(Label);
-  text.fontSize = 22;
-  text.lineHeight = 26;
-  text.string = caption;
-  node.addChild(label);
-  node.on(ButtonEvent.CLICK, onClick);
-  panel.addChild(node);
-}
 
 /**
  * The fighters' arena with the player's fighter, its numbers from a fresh save, and a panel of
@@ -84,7 +39,7 @@ function addButton(panel: Node, name: string, caption: string, onClick: () => vo
  * fall. The buffs named in `buffs` are granted at the start, in order.
  */
 export function startBuffTestScene(director: Director, options: { buffs?: readonly string[] } = {}): Promise<BuffTestScene> {
-  loadGame();
+  loadDevGame();
   installFighterArena(director);
   return new Promise((resolve) => {
     director.loadScene(ARENA_NODES.scene, () => {
@@ -109,23 +64,23 @@ function buildPanel(director: Director, battle: BattleStandIn, player: charaPlay
   const ui = director.find(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}`);
   if (!ui) throw new Error('The arena has no HUD to put the panel on');
   const panel = new Node(BUFF_PANEL_NODES.root);
-  panel.setPosition(director.view.visible.width / 2 - BUTTON.width / 2 - 16, PANEL_TOP);
+  panel.setPosition(director.view.visible.width / 2 - DEV_BUTTON_WIDTH / 2 - 16, PANEL_TOP);
   ui.addChild(panel);
   const catalogue = G_buffInfo();
   for (const key of Object.keys(G_buffEffect)) {
     const info = catalogue[key];
-    if (info?.type === 0) addButton(panel, BUFF_PANEL_NODES.buff(key), info.name, () => player.getBuff(key));
+    if (info?.type === 0) addDevButton(panel, BUFF_PANEL_NODES.buff(key), info.name, () => player.getBuff(key));
   }
-  addButton(panel, BUFF_PANEL_NODES.strike, '出招', () => {
+  addDevButton(panel, BUFF_PANEL_NODES.strike, '出招', () => {
     const hit = newAtkData({ from: player, isMain: 1 });
     player.checkBuff('onAtk', hit);
     if (enemy.isValid && enemy.status.live) enemy.hurt(player, hit);
   });
-  addButton(panel, BUFF_PANEL_NODES.bossBar, '首领血条', () => {
+  addDevButton(panel, BUFF_PANEL_NODES.bossBar, '首领血条', () => {
     const bar = battle._bossHpBar.node;
     bar.opacity = bar.opacity > 0 ? 0 : 255;
   });
-  addButton(panel, BUFF_PANEL_NODES.fall, '倒下', () => {
+  addDevButton(panel, BUFF_PANEL_NODES.fall, '倒下', () => {
     player.status.immune = null;
     player.hurt(enemy, newAtkData({ from: enemy, isMain: 1, rate: 1_000_000 }));
   });
