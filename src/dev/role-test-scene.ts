@@ -130,6 +130,14 @@ export class RoleDriver extends Component {
     this.showInfo();
   }
 
+  /** The arena's camera stands still: the fighter is kept where it can be seen. */
+  override lateUpdate(): void {
+    const fighter = this.fighter;
+    if (!fighter) return;
+    const edge = currentDirector().view.visible.width / 2 - fighter.node.width;
+    fighter.node.x = Math.min(edge, Math.max(-edge, fighter.node.x));
+  }
+
   private onKeyDown({ key }: KeyEvent): void {
     if (key === ROLE_KEYS.left) this.press('left');
     else if (key === ROLE_KEYS.right) this.press('right');
