@@ -6,11 +6,13 @@ import { startDemo } from './demo';
 import { startFighterTestScene } from './fighter-test-scene';
 import { startHubTour } from './hub-tour';
 import { startBuffTestScene } from './buff-test-scene';
+import { startRoleTestScene } from './role-test-scene';
 
 /**
  * The development page. demo.html shows the renderer's demo; ?scene=fighters the fighters' test
  * scene; ?scene=hub the hub's panel, toast and curtain after the boot; ?scene=buffs&buffs=atk,hp the
- * player with buffs, their HUD row and a panel to grant more; ?bench=500 the benchmark's crowd of moving sprites.
+ * player with buffs, their HUD row and a panel to grant more; ?scene=roles&role=1 either role fighting
+ * dummies (A/D strike, arrows blink, space transforms); ?bench=500 the benchmark's crowd of moving sprites.
  */
 const query = new URLSearchParams(location.search);
 const SCENES: Record<string, (director: Director) => void> = {
@@ -18,6 +20,7 @@ const SCENES: Record<string, (director: Director) => void> = {
   fighters: startFighterTestScene,
   hub: startHubTour,
   buffs: (director) => void startBuffTestScene(director, { buffs: query.get('buffs')?.split(',') }),
+  roles: (director) => void startRoleTestScene(director, { role: query.get('role') === '1' ? 1 : 0 }),
 };
 
 const benchCount = Number(query.get('bench') ?? 0);
