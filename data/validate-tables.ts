@@ -482,14 +482,12 @@ class Validator {
         }
         return `${item} is neither paid by additems nor opened by countIncome`;
       }
-      return `${item} is not granted by ${mode} (currencies, keys, role fragments, equipment${mode === 'additems' ? ', scriptures' : ''})`;
+      return `${item} is not granted by ${mode} (currencies, keys, role fragments, equipment, scriptures)`;
     }
-    if (this.has('13equipment', item)) {
-      return count > 1 ? `equipment ${item} x${count}: the payout adds one piece whatever the count` : undefined;
-    }
-    if (this.has('15enchant', item)) {
-      return mode === 'additems' ? undefined : `scripture ${item} is not granted by ${mode === 'countIncome' ? 'the battle income' : mode}`;
-    }
+    // An equipment row of count n grants n pieces.
+    if (this.has('13equipment', item)) return count > 0 ? undefined : `equipment ${item} x${count} grants nothing`;
+    // What a reward list shows, the player gets: only the battle income leaves scriptures out.
+    if (this.has('15enchant', item)) return mode === 'countIncome' ? `scripture ${item} is not granted by the battle income` : undefined;
     return `${item} grants nothing`;
   }
 
