@@ -70,6 +70,11 @@ function limb(g: Graphics, x: number, y: number, angle: number, length: number):
  * animation (idle breathes, run swings, attack thrusts, hurt recoils, death falls), so a fight can be
  * followed by eye. Facing follows the node's x scale.
  */
+/** The character a display shows, for its colour and caption: its armature, else its data, else its node. */
+function characterName(display: ArmatureDisplay): string {
+  return display.armatureName || display.armatureData?.name || display.node.name;
+}
+
 function drawFigure(display: ArmatureDisplay, g: Graphics, flash: number): void {
   const node = display.node;
   const state = display.animationState;
@@ -81,7 +86,7 @@ function drawFigure(display: ArmatureDisplay, g: Graphics, flash: number): void 
   const height = box.height > 0 ? box.height : 160;
   const width = box.width > 0 ? box.width : height * 0.6;
   const unit = height / 8;
-  const base = coloursFor(display.armatureName || node.name);
+  const base = coloursFor(characterName(display));
   const colours = flash > 0 ? { ...base, fill: towardsWhite(base.fill, flash), edge: towardsWhite(base.edge, flash) } : base;
   const feet = box.height > 0 ? box.y + box.height : 0;
   const left = box.width > 0 ? box.x : -width / 2;
@@ -112,7 +117,7 @@ registerDrawer(ArmatureDisplay, {
   create(display) {
     const root = new Container();
     const caption = new Text({
-      text: captionFor(display.armatureName || display.node.name),
+      text: captionFor(characterName(display)),
       style: { fontFamily: 'sans-serif', fontSize: 12, fill: 0xfdfbf7, fontWeight: '600' },
     });
     caption.anchor.set(0.5, 0);
@@ -125,7 +130,7 @@ registerDrawer(ArmatureDisplay, {
     drawFigure(display, root.children[0] as Graphics, look.flash ?? 0);
     const box = nodeRect(display.node);
     const caption = root.children[1] as Text;
-    caption.text = captionFor(display.armatureName || display.node.name);
+    caption.text = captionFor(characterName(display));
     caption.position.set(box.x + box.width / 2, box.height > 0 ? box.y + box.height + 4 : 6);
     // The figure turns with the node; its name stays readable.
     caption.scale.x = display.node.worldScale().x < 0 ? -1 : 1;
