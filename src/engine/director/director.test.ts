@@ -127,6 +127,26 @@ describe('component lifecycle', () => {
     expect(tweenDone).toBe(false);
     expect(director.tweens.runningCount).toBe(0);
   });
+  it.each([
+    ['a timer', (spawn: () => void) => director.scheduler.scheduleOnce(spawn, {}, 0)],
+    ['another component\'s update', (spawn: () => void) => {
+      class Spawner extends Component {
+        override update() { if (director.frames === 0) spawn(); }
+      }
+      director.scene!.addComponent(Spawner);
+    }],
+  ])('starts a component enabled by %s before its first update or late update', (_by, arrange) => {
+    const scene = runningScene(director);
+    arrange(() => {
+      const node = new Node('spawned');
+      scene.addChild(node);
+      probe(node, 'N');
+    });
+    for (let i = 0; i < 2; i++) director.tick(1 / 60);
+    expect(log.slice(0, 3)).toEqual(['N.onLoad', 'N.onEnable', 'N.start']);
+    expect(log.filter((l) => l === 'N.start')).toHaveLength(1);
+    expect(log.slice(-2)).toEqual(['N.update', 'N.lateUpdate']);
+  });
 });
 
 describe('component timers', () => {

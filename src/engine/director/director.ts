@@ -219,8 +219,8 @@ export class Director {
       this.scheduler.update(dt);
       this.tweens.update(dt);
       for (const system of this.systems.animate) system.update(dt);
-      for (const c of this.updating.list()) if (c.enabledInHierarchy) c.update(dt);
-      for (const c of this.lateUpdating.list()) if (c.enabledInHierarchy) c.lateUpdate(dt);
+      for (const c of this.updating.list()) if (this.readyToRun(c)) c.update(dt);
+      for (const c of this.lateUpdating.list()) if (this.readyToRun(c)) c.lateUpdate(dt);
       for (const system of this.systems.physics) system.update(dt);
       this.flushDestroyed();
     } finally {
@@ -232,6 +232,12 @@ export class Director {
       this.pendingScene = null;
       this.launch(pending.name, pending.onLaunched);
     }
+  }
+
+  /** A component enabled earlier in this frame (by a timer, say) starts before its first update. */
+  private readyToRun(c: Component): boolean {
+    if (!componentState(c).started) this.runStart(c);
+    return c.enabledInHierarchy;
   }
 
   private runStart(c: Component): void {
