@@ -270,6 +270,30 @@ describe('scenes', () => {
     expect(director.scene?.name).toBe('battle');
   });
 
+  it.each([
+    ['a component\'s onLoad', (go: () => void) => director.registerScene('first', () => {
+      const s = new Scene('first');
+      class Redirect extends Component {
+        override onLoad() { go(); }
+      }
+      s.addComponent(Redirect);
+      return s;
+    })],
+    ['the launch hook', (go: () => void) => director.registerScene('first', home)],
+  ])('lands on a scene asked for from %s, and reports each launch in order', (by, arrange) => {
+    director.registerScene('battle', battle);
+    arrange(() => director.loadScene('battle'));
+    const launched: string[] = [];
+    director.events.on(DirectorEvent.SCENE_LAUNCHED, (s: Scene) => launched.push(s.name));
+    director.loadScene('first', () => {
+      launched.push('hook');
+      if (by === 'the launch hook') director.loadScene('battle');
+    });
+    expect(director.scene?.name).toBe('battle');
+    expect(director.scene?.isRunning).toBe(true);
+    expect(launched).toEqual(['hook', 'first', 'battle']);
+  });
+
   it('refuses an unknown scene with its name', () => {
     expect(() => director.loadScene('nowhere')).toThrow('Unknown scene "nowhere"');
   });

@@ -91,6 +91,7 @@ export class Director {
   private destroyQueue: (Node | Component)[] = [];
   private pendingScene: { name: string; onLaunched?: (scene: Scene) => void } | null = null;
   private inFrame = false;
+  private launching = false;
   private _paused = false;
   private _frames = 0;
 
@@ -154,7 +155,8 @@ export class Director {
    */
   loadScene(name: string, onLaunched?: (scene: Scene) => void): void {
     if (!this.scenes.has(name)) throw new Error(`Unknown scene "${name}"`);
-    if (this.inFrame) this.pendingScene = { name, onLaunched };
+    // Asked for during a frame or during another launch, the switch waits until that one is over.
+    if (this.inFrame || this.launching) this.pendingScene = { name, onLaunched };
     else this.launch(name, onLaunched);
   }
 
@@ -191,6 +193,20 @@ export class Director {
   }
 
   private launch(name: string, onLaunched?: (scene: Scene) => void): void {
+    this.launching = true;
+    try {
+      this.replaceScene(name, onLaunched);
+    } finally {
+      this.launching = false;
+    }
+    const pending = this.pendingScene;
+    if (pending) {
+      this.pendingScene = null;
+      this.launch(pending.name, pending.onLaunched);
+    }
+  }
+
+  private replaceScene(name: string, onLaunched?: (scene: Scene) => void): void {
     const next = this.buildScene(name);
     const old = this._scene;
     if (old) {
