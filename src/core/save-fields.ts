@@ -95,10 +95,21 @@ export function fill<T extends object>(
   for (const key of Object.keys(stored)) {
     const at = `${path}.${key}`;
     if (Object.hasOwn(known, key)) slots[key] = known[key](stored[key], slots[key], at, report);
-    else if (typeof slots[key] === 'function') report.repair(at, 'a stored field would hide an operation');
+    else if (hidesOperation(target, key)) report.repair(at, 'a stored field would hide an operation');
     else keepAsStored(target, key, stored[key]);
   }
   return target;
+}
+
+/** Whether the record answers the name with a method or a computed field, which a stored value must not shadow. */
+function hidesOperation(target: object, key: string): boolean {
+  if (typeof (target as Record<string, unknown>)[key] === 'function') return true;
+  // Object's own "__proto__" accessor is left out: a field of that name is kept as a plain field.
+  for (let proto = Object.getPrototypeOf(target); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    const found = Object.getOwnPropertyDescriptor(proto, key);
+    if (found) return found.get !== undefined || found.set !== undefined;
+  }
+  return false;
 }
 
 /** Defines the field as an own value, so that even "__proto__" stays a plain field. */
