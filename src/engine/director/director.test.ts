@@ -279,7 +279,7 @@ describe('scenes', () => {
       s.addComponent(Redirect);
       return s;
     })],
-    ['the launch hook', (go: () => void) => director.registerScene('first', home)],
+    ['the launch hook', (_go: () => void) => director.registerScene('first', home)],
   ])('lands on a scene asked for from %s, and reports each launch in order', (by, arrange) => {
     director.registerScene('battle', battle);
     arrange(() => director.loadScene('battle'));
