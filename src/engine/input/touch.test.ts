@@ -64,6 +64,30 @@ describe('touch routing', () => {
     expect(heard).toEqual(['above:touchstart:above', 'below:touchstart:below']);
   });
 
+  it('hides a touch from the nodes beneath a swallowing panel even when the button inside it passes through', () => {
+    const below = box('below', scene);
+    const panel = box('panel', scene, 400, 400);
+    const button = box('button', panel);
+    button.swallowTouches = false;
+    listen(below, 'touchstart');
+    listen(panel, 'touchstart');
+    listen(button, 'touchstart');
+    tap(0, 0);
+    expect(heard).toEqual(['button:touchstart:button', 'panel:touchstart:button']);
+  });
+
+  it('gives every node sharing a touch the same move delta', () => {
+    const below = box('below', scene);
+    const above = box('above', scene);
+    above.swallowTouches = false;
+    const deltas: string[] = [];
+    for (const node of [below, above]) node.on('touchmove', (e: TouchEvent) => deltas.push(`${node.name}:${e.delta.x}`));
+    director.touches.start(0, { x: 0, y: 0 });
+    director.touches.move(0, { x: 10, y: 0 });
+    director.touches.move(0, { x: 15, y: 0 });
+    expect(deltas).toEqual(['above:10', 'below:10', 'above:5', 'below:5']);
+  });
+
   it('prefers the node drawn on top, by z index', () => {
     const low = box('low', scene);
     const high = box('high', scene);

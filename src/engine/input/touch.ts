@@ -85,6 +85,7 @@ export class TouchDispatcher {
     const claim = this.claims.get(id);
     if (!claim) return;
     claim.screen = screen;
+    claim.touch.previousLocation = claim.touch.location;
     for (const node of claim.nodes) this.deliver(TouchType.MOVE, claim.touch, node, screen);
   }
 
@@ -92,6 +93,7 @@ export class TouchDispatcher {
     const claim = this.claims.get(id);
     if (!claim) return;
     this.claims.delete(id);
+    claim.touch.previousLocation = claim.touch.location;
     for (const node of claim.nodes) {
       const inside = node.isValid && node.hitTest(this.locate(node, screen));
       this.deliver(inside ? TouchType.END : TouchType.CANCEL, claim.touch, node, screen);
@@ -114,9 +116,8 @@ export class TouchDispatcher {
     hits.reverse();
     const taken: Node[] = [];
     for (const node of hits) {
-      // A parent hears its child's touch by bubbling; it is not a second receiver.
-      if (taken.some((t) => t.isDescendantOf(node))) continue;
-      taken.push(node);
+      // A parent hears its child's touch by bubbling; it is not a second receiver, but it still swallows.
+      if (!taken.some((t) => t.isDescendantOf(node))) taken.push(node);
       if (node.swallowTouches) break;
     }
     return taken;
@@ -124,7 +125,6 @@ export class TouchDispatcher {
 
   private deliver(type: TouchType, touch: Touch, target: Node, screen: Vec2): void {
     if (!target.isValid) return;
-    touch.previousLocation = touch.location;
     touch.location = this.locate(target, screen);
     const event = new TouchEvent(type, touch, target);
     for (let node: Node | null = target; node && !event.propagationStopped; node = node.parent) {
