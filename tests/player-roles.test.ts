@@ -6,6 +6,7 @@ import { PLAYER_NODES } from '../res/gameRes/prefab/player.nodes';
 import { atk_player1 } from '../src/fighters/atk_player1';
 import type { charaPlayer0 } from '../src/fighters/charaPlayer0';
 import { FRAME } from './harness';
+import { settle } from './fakes/buff-arena';
 import { FLOOR_LINE } from './fakes/fighter-arena';
 import type { RoleArena } from './fakes/role-arena';
 import { lost, standingEnemy, steadyRole, strikeOnce } from './fakes/role-arena';
@@ -171,6 +172,19 @@ describe('the melee role', () => {
     expect(struck.map(lost)).toEqual(dealt);
     expect(untouched.map(lost)).toEqual([0, 0]);
   });
+
+  it('a cut chained at "endB" splashes at its own share, as the cut before it did', () => {
+    const arena = steadyRole(0);
+    const { player } = arena;
+    player.status.splash = 0.5;
+    const struck = [100, 180].map((x) => standingEnemy(arena, x));
+    player.atkTo(1);
+    arena.harness.tickUntil(() => player.ctrlAtk);
+    expect(struck.map(lost)).toEqual([100, 50]);
+    player.atkTo(1);
+    arena.harness.tickUntil(() => !player.status.sustained);
+    expect(struck.map(lost)).toEqual([200, 100]);
+  });
 });
 
 describe('the ranged role', () => {
@@ -242,6 +256,14 @@ describe('the ranged role', () => {
       arena.harness.tickUntil(() => !arena.player.status.sustained);
     }
     expect(flashes).toEqual([40, 120]);
+  });
+
+  it('tells its buffs of every arrow it looses: a ready critical buff makes the first of the fan certain to crit', () => {
+    const arena = steadyRole(1);
+    arena.player.getBuff('critRate');
+    settle(arena);
+    arena.player.atkCount = 3;
+    expect(volley(arena).map((a) => a.base.data.buffFix.critRateFix)).toEqual([1, 0, 0, 0, 0, 0, 0]);
   });
 });
 

@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MusicType } from '../src/core/sound-types';
 import { TRANS_NODES } from '../res/gameRes/prefab/trans.nodes';
+import { BUFF_ROW_NODES } from '../res/gameRes/prefab/buff-hud.nodes';
+import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
+import type { ComponentClass } from '../src/engine';
+import type { AtkKind } from '../src/fighters/atk-kind';
 import { newAtkData } from '../src/fighters/atkdata';
 import { atk_anim } from '../src/fighters/atk_anim';
 import { atk_player1 } from '../src/fighters/atk_player1';
 import { charaTrans } from '../src/fighters/charaTrans';
 import { FRAME } from './harness';
+import { settle } from './fakes/buff-arena';
 import { FLOOR_LINE, enemyAt } from './fakes/fighter-arena';
 import type { RoleArena } from './fakes/role-arena';
 import { lost, standingEnemy, steadyRole, strikeOnce } from './fakes/role-arena';
@@ -131,6 +136,31 @@ describe('the transformation', () => {
     expect(arena.battle.status.player).toBe(arena.player);
     expect(arena.player.status.live).toBe(1);
     expect(arena.player.status.transCD).toBeCloseTo(180, 0);
+  });
+
+  it('leaves the buff row listing the player\'s own buffs while the giant fights', () => {
+    const arena = steadyRole(0);
+    arena.player.getBuff('atk');
+    arena.player.getBuff('critRate');
+    settle(arena, arena.player);
+    transformed(arena);
+    arena.battle._buffCdInfo!.updateBuff();
+    const layer = arena.harness.node(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}/${BUFF_ROW_NODES.root}/${BUFF_ROW_NODES.layer}`);
+    expect(layer.children.filter((entry) => entry.active)).toHaveLength(2);
+  });
+});
+
+describe('a giant with buffs', () => {
+  it.each<[string, 0 | 1, ComponentClass<AtkKind>, number[]]>([
+    ['the melee giant, of each blast of its first blow', 0, atk_anim, [1, 0]],
+    ['the gunner giant, of each arrow of its first fan', 1, atk_player1, [1, 0, 0, 0, 0]],
+  ])('tells them of every attack it launches: %s, the first certain to crit', (_name, role, kind, certain) => {
+    const arena = steadyRole(role);
+    const giant = transformed(arena);
+    giant.getBuff('critRate');
+    settle(arena, giant);
+    const launched = strikeOnce(arena, giant, 1, kind);
+    expect(launched.map((a) => a.base.data.buffFix.critRateFix)).toEqual(certain);
   });
 });
 

@@ -108,6 +108,8 @@ export class charaPlayer0 extends charaRole {
   private cut(strike: MeleeStrike, target: charaCommon | null): void {
     const melee = this.mainAtk();
     melee.refreshAtk();
+    // A cut chained at "endB" starts before the last one completed: its splash share is still to be taken.
+    this.countSplash = false;
     this.checkBuff('onAtk', melee.data);
     const speed = this.status.atkSpeed;
     const time = strike.dash !== null ? strike.dash / speed : target ? STEP_AIMED : STEP_BLIND;

@@ -39,6 +39,7 @@ export class charaTrans0 extends charaTrans {
       const blast = transBattle().initAtk('atk_trans_bullet') as atk_anim;
       placeAt(blast.node, this.node.getChildByName(hand) ?? this.node);
       blast.init({ from: this, rate: GIANT_BLOW_RATE, isMain: 1, isFromTrans: 1, dir: { x: side, y: 0 } });
+      this.checkBuff('onAtk', blast.base.data);
       blast.node.scaleX = side * Math.abs(blast.node.scaleX);
     }
   }
