@@ -76,6 +76,22 @@ describe('component lifecycle', () => {
     expect(log).toEqual(['S.onLoad', 'S.onEnable', 'S.start', 'S.update', 'S.lateUpdate']);
   });
 
+  it('leaves a child unloaded while a component loaded before it hides the parent, and loads it when shown', () => {
+    const scene = runningScene(director);
+    const popup = new Node('popup');
+    const content = new Node('content');
+    popup.addChild(content);
+    class HideOnLoad extends Component {
+      override onLoad() { this.node.active = false; }
+    }
+    popup.addComponent(HideOnLoad);
+    probe(content, 'C');
+    scene.addChild(popup);
+    expect(log).toEqual([]);
+    popup.active = true;
+    expect(log).toEqual(['C.onLoad', 'C.onEnable']);
+  });
+
   it('toggles onDisable and onEnable without loading twice, and a disabled component is not updated', () => {
     const scene = runningScene(director);
     const p = probe(scene, 'T');

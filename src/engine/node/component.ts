@@ -113,7 +113,8 @@ export function componentState(component: Component): ComponentState {
 export function activateComponents(components: readonly Component[]): void {
   for (const c of components) {
     const state = c[STATE];
-    if (!state.loaded && !state.destroyed) {
+    // An earlier onLoad may have switched this node off again: it loads when it is next shown.
+    if (!state.loaded && !state.destroyed && state.node?.activeInHierarchy) {
       state.loaded = true;
       c.onLoad();
     }
