@@ -163,6 +163,16 @@ describe('component lifecycle', () => {
     expect(log.filter((l) => l === 'N.start')).toHaveLength(1);
     expect(log.slice(-2)).toEqual(['N.update', 'N.lateUpdate']);
   });
+  it('ends timers kept on a node when the node is destroyed', () => {
+    const scene = runningScene(director);
+    const node = new Node('n');
+    scene.addChild(node);
+    let calls = 0;
+    director.scheduler.schedule(() => calls++, node, { interval: 0.1 });
+    node.destroy();
+    for (let i = 0; i < 5; i++) director.tick(0.1);
+    expect(calls).toBe(1);
+  });
 });
 
 describe('component timers', () => {

@@ -305,6 +305,7 @@ export class Director {
 
   nodeDestroyed(node: Node): void {
     this.tweens.stopAllByTarget(node);
+    this.scheduler.unscheduleAllForTarget(node);
     this.persistRoots.delete(node);
   }
 }
