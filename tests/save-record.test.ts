@@ -216,6 +216,15 @@ describe('a stored save read back', () => {
     expect(services.storage.getItem('tz_36_backup')).toBeNull();
   });
 
+  it('gives a record with missing equipment positions those positions, empty', () => {
+    const { save } = readBack((record) => {
+      record.Equ.inf.length = 2;
+      record.Equ.type.length = 3;
+    });
+    expect(save.Equ.inf).toEqual([null, null, null, null, null]);
+    expect(save.Equ.type).toEqual([0, 1, 2, 3, 4]);
+  });
+
   it('writes a field it does not know back unchanged', () => {
     const future = { perks: [1, 2, { deep: 'x' }], since: 12 };
     const { shared, page } = pageStorage();

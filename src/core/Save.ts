@@ -142,9 +142,11 @@ export class Save {
   restoreAfterRead(report: ReadReport): void {
     SignObj.init(this.sign);
     this.Backpack.rebuildMaps(report);
-    // Older records had a sixth position.
+    // Older records had a sixth position; a damaged one may lack some: every position is there after a read.
     if (this.Equ.inf.length > POSITIONS) this.Equ.inf.length = POSITIONS;
     if (this.Equ.type.length > POSITIONS) this.Equ.type.length = POSITIONS;
+    for (let position = this.Equ.type.length; position < POSITIONS; position++) this.Equ.type[position] = position;
+    for (let position = this.Equ.inf.length; position < POSITIONS; position++) this.Equ.inf[position] = null;
     this.Equ.inf = this.Equ.inf.map((piece) => piece && this.Backpack.ownRecordOf(piece, report));
     SignObj.init(this.sign2);
   }
