@@ -91,7 +91,7 @@ export class RoleDriver extends Component {
   /** Starts over as the role, where the view's middle is. */
   choose(role: 0 | 1): void {
     const current = this.fighter;
-    if (current instanceof charaTrans) current.human?.node.destroy();
+    if (current instanceof charaTrans) current.player?.node.destroy();
     current?.node.destroy();
     this.role = role;
     Save.ins.role.id = role;
@@ -172,7 +172,7 @@ export class RoleDriver extends Component {
   private showInfo(): void {
     const fighter = this.fighter;
     if (!this.info || !fighter) return;
-    const human = fighter instanceof charaTrans ? fighter.human : fighter;
+    const human = fighter instanceof charaTrans ? fighter.player : fighter;
     const giant = fighter instanceof charaTrans ? `  巨人 ${fighter.time.toFixed(1)}s` : '';
     const { hp, maxHp } = fighter.status;
     this.info.string = `${ROLE_NAMES[this.role]}  生命 ${Math.ceil(hp)}/${maxHp}  变身冷却 ${(human?.status.transCD ?? 0).toFixed(1)}${giant}`;

@@ -48,8 +48,8 @@ export abstract class charaTrans extends charaPlayer {
     down: ['down'],
     start: ['start'],
   };
-  /** The player it stands in for. */
-  human: charaPlayer | null = null;
+  /** The human form it stands in for. */
+  player: charaPlayer | null = null;
   /** Seconds left as a giant; they run only while the giant is free to act. */
   time = 0;
   /** The giant's main attack. */
@@ -74,7 +74,7 @@ export abstract class charaTrans extends charaPlayer {
   /** The player's attack makes the giant's, and its life; the record says how many times and for how long. */
   override init(record?: TransStatus & CharaInit, player?: charaPlayer): void {
     if (!record || !player) throw new Error(`The giant "${this.node.name}" is made from its record and the player it stands in for`);
-    this.human = player;
+    this.player = player;
     const { status, statusBasic } = player;
     Object.assign(this.statusBasic, {
       maxHp: status.atk * record.hpRate,
@@ -135,7 +135,7 @@ export abstract class charaTrans extends charaPlayer {
     this.over = true;
     const battle = transBattle();
     placeAt(battle.initEffect('effect_trans_end'), this.node);
-    const human = this.human;
+    const human = this.player;
     if (human?.isValid) {
       human.node.active = true;
       human.node.setPosition(this.node.x, this.node.y + RETURN_RISE);

@@ -15,7 +15,7 @@ const COOLING_OPACITY = 150;
 
 /** A transformation fights for the player; the buffs stay with the player's own fighter. */
 function humanForm(player: charaCommon): charaCommon {
-  return (player as charaCommon & { human?: charaCommon | null }).human ?? player;
+  return (player as charaCommon & { player?: charaCommon | null }).player ?? player;
 }
 
 /** The player's abilities, in the order gained. */
