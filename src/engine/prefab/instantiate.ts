@@ -3,7 +3,7 @@ import type { Component } from '../node/component';
 import type { NodeProps, NodeTemplate } from './prefab';
 import { NODE_PROP_KEYS, Prefab, PrefabRef } from './prefab';
 
-/** A field value that is copied rather than shared: arrays and plain records, recursively. */
+/** A field value that is copied rather than shared: arrays, plain records, maps and sets, recursively. */
 function isPlainData(value: unknown): value is Record<string, unknown> | unknown[] {
   if (Array.isArray(value)) return true;
   if (value === null || typeof value !== 'object') return false;
@@ -13,6 +13,9 @@ function isPlainData(value: unknown): value is Record<string, unknown> | unknown
 
 function copyValue(value: unknown, remap: (v: object) => unknown): unknown {
   if (Array.isArray(value)) return value.map((v) => copyValue(v, remap));
+  // A component's map or set is its own state, never an asset to share.
+  if (value instanceof Map) return new Map([...value].map(([k, v]) => [copyValue(k, remap), copyValue(v, remap)]));
+  if (value instanceof Set) return new Set([...value].map((v) => copyValue(v, remap)));
   if (isPlainData(value)) {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copyValue(v, remap)]));
   }

@@ -11,6 +11,7 @@ class Holder extends Component {
   partner: Holder | null = null;
   tags: string[] = [];
   stats = { hp: 10 };
+  seen = new Map<string, Node | null>();
   loadedWithTarget = false;
   override onLoad() {
     this.loadedWithTarget = this.target !== null;
@@ -69,6 +70,17 @@ describe('instantiate', () => {
     expect(copy.getChildByName('body')!.x).toBe(77);
     expect(holder.target).toBe(copy.getChildByPath('body/colli'));
     expect(holder.partner).toBe(copy.getChildByName('body')!.getComponent(Holder));
+  });
+
+  it('gives a copied live node its own maps, their node references re-pointed into the copy', () => {
+    const original = instantiate(enemy);
+    const holder = original.getComponent(Holder)!;
+    holder.seen.set('colli', original.getChildByPath('body/colli'));
+    const copy = instantiate(original);
+    const copied = copy.getComponent(Holder)!;
+    copied.seen.set('extra', null);
+    expect(holder.seen.has('extra')).toBe(false);
+    expect(copied.seen.get('colli')).toBe(copy.getChildByPath('body/colli'));
   });
 
   it('names the prefab and the field when a reference points nowhere', () => {
