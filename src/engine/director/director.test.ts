@@ -176,6 +176,22 @@ describe('component lifecycle', () => {
 });
 
 describe('component timers', () => {
+  it('keeps nothing of a destroyed component: neither a timer its onDestroy scheduled nor its pause', () => {
+    const scene = runningScene(director);
+    const tick = () => {};
+    class Leaver extends Component {
+      override onDestroy() {
+        this.scheduleOnce(tick, 5);
+      }
+    }
+    const leaver = scene.addComponent(Leaver);
+    director.scheduler.pauseTarget(leaver);
+    leaver.destroy();
+    director.tick(1 / 60);
+    expect(director.scheduler.isScheduled(tick, leaver)).toBe(false);
+    expect(director.scheduler.isTargetPaused(leaver)).toBe(false);
+  });
+
   it('calls a zero-delay scheduleOnce on the next frame, not the current one', () => {
     const scene = runningScene(director);
     const calls: number[] = [];

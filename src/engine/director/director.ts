@@ -280,8 +280,9 @@ export class Director {
     if (state.destroyed) return;
     state.node?.detachComponent(c);
     state.destroyed = true;
-    this.scheduler.unscheduleAllForTarget(c);
     if (state.loaded) c.onDestroy();
+    // After onDestroy, so that a timer it scheduled does not wait for ever.
+    this.scheduler.forgetTarget(c);
   }
 
   // ---- what nodes and components report -----------------------------------------------------------
@@ -305,7 +306,7 @@ export class Director {
 
   nodeDestroyed(node: Node): void {
     this.tweens.stopAllByTarget(node);
-    this.scheduler.unscheduleAllForTarget(node);
+    this.scheduler.forgetTarget(node);
     this.persistRoots.delete(node);
   }
 }

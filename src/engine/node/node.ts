@@ -284,8 +284,9 @@ export class Node {
       const state = componentState(component);
       if (state.destroyed) continue;
       state.destroyed = true;
-      currentDirector().scheduler.unscheduleAllForTarget(component);
       if (state.loaded) component.onDestroy();
+      // After onDestroy, so that a timer it scheduled does not wait for ever.
+      currentDirector().scheduler.forgetTarget(component);
     }
     this._valid = false;
     this._events = null;

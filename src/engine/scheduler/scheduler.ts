@@ -74,6 +74,12 @@ export class Scheduler {
     for (const timer of this.all()) if (timer.target === target) timer.cancelled = true;
   }
 
+  /** Ends everything kept for a target that is gone: its timers and its pause. */
+  forgetTarget(target: object): void {
+    this.unscheduleAllForTarget(target);
+    this.pausedTargets.delete(target);
+  }
+
   isScheduled(callback: TimerCallback, target: object): boolean {
     return this.find(callback, target) !== undefined;
   }
