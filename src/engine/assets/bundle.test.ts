@@ -152,6 +152,23 @@ describe('loading', () => {
     expect(onProgress).toHaveBeenCalledTimes(3);
   });
 
+  it('still completes once when a progress callback throws, and its promise rejects with what was thrown', async () => {
+    const bundle = resources();
+    const onComplete = vi.fn();
+    const thrown = new Error('the progress bar is gone');
+    const done = bundle.loadList(['common/tips', 'data/01paramConfig'], {
+      type: JsonAsset,
+      onProgress: () => {
+        throw thrown;
+      },
+      onComplete,
+    });
+    await expect(done).rejects.toBe(thrown);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls[0][0]).toBeNull();
+    expect((onComplete.mock.calls[0][1] as JsonAsset[]).map((a) => a.path)).toEqual(['common/tips', 'data/01paramConfig']);
+  });
+
   it.each([
     ['a path with nothing at it', (b: Bundle, cb: (e: Error | null) => void) => b.load('common/nothing', { onComplete: cb }), /common\/nothing: no asset at this path/],
     ['a path with two assets and no type', (b: Bundle, cb: (e: Error | null) => void) => b.load('common/btn_close', { onComplete: cb }), /several assets share the path \(Prefab, SpriteFrame\)/],
@@ -164,6 +181,15 @@ describe('loading', () => {
     await bundle.settle();
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect((onComplete.mock.calls[0][0] as Error).message).toMatch(message);
+  });
+
+  it('names a missing path once however often the list asks for it', async () => {
+    const bundle = resources();
+    const onComplete = vi.fn();
+    await bundle.loadList(['nope', 'common/tips', 'nope'], { type: JsonAsset, onComplete });
+    const [error, assets] = onComplete.mock.calls[0] as [AssetLoadError, JsonAsset[]];
+    expect(error.failures.map((f) => f.path)).toEqual(['nope']);
+    expect(assets.map((a) => a.path)).toEqual(['common/tips']);
   });
 
   it('fails a module whose default export is not what its name promises', async () => {

@@ -23,6 +23,13 @@ export interface LoadOptions<T extends Asset> {
   readonly onComplete?: (error: AssetLoadError | null, asset: T | null) => void;
 }
 
+interface RunResult {
+  readonly error: AssetLoadError | null;
+  readonly assets: Asset[];
+  /** What a progress callback threw first; the load still completes, then its promise rejects with it. */
+  readonly thrown?: { readonly error: unknown };
+}
+
 interface Outcome {
   readonly entry: ManifestEntry;
   readonly asset: Asset | null;
@@ -101,7 +108,7 @@ export class Bundle {
   loadList<T extends Asset>(paths: readonly string[], options: LoadListOptions<T> = {}): Promise<void> {
     const entries: ManifestEntry[] = [];
     const problems: LoadFailure[] = [];
-    for (const path of paths) {
+    for (const path of new Set(paths)) {
       const found = this.manifest.find(path, options.type);
       if (found.length === 0) problems.push(this.missing(path, options.type));
       for (const e of found) if (!entries.includes(e)) entries.push(e);
@@ -152,14 +159,16 @@ export class Bundle {
     return { path, ...(type ? { type: type.typeName } : {}), cause: new Error(`${what} at this path`) };
   }
 
-  private complete<T extends Asset>(
-    work: Promise<{ error: AssetLoadError | null; assets: Asset[] }>,
-    options: LoadListOptions<T>,
-  ): Promise<void> {
-    return this.pending.track(work.then(({ error, assets }) => options.onComplete?.(error, assets as T[])));
+  private complete<T extends Asset>(work: Promise<RunResult>, options: LoadListOptions<T>): Promise<void> {
+    return this.pending.track(
+      work.then(({ error, assets, thrown }) => {
+        options.onComplete?.(error, assets as T[]);
+        if (thrown) throw thrown.error;
+      }),
+    );
   }
 
-  private async fail(problems: LoadFailure[]): Promise<{ error: AssetLoadError; assets: Asset[] }> {
+  private async fail(problems: LoadFailure[]): Promise<RunResult> {
     // Even a load that cannot start reports later, never inside the call.
     await Promise.resolve();
     return { error: new AssetLoadError(this.name, problems), assets: [] };
@@ -169,9 +178,10 @@ export class Bundle {
     entries: readonly ManifestEntry[],
     onProgress: ProgressCallback | undefined,
     problems: readonly LoadFailure[] = [],
-  ): Promise<{ error: AssetLoadError | null; assets: Asset[] }> {
+  ): Promise<RunResult> {
     await Promise.resolve();
     let finished = 0;
+    let thrown: RunResult['thrown'];
     const outcomes = await Promise.all(
       entries.map(async (entry): Promise<Outcome> => {
         let outcome: Outcome;
@@ -181,7 +191,11 @@ export class Bundle {
           outcome = { entry, asset: null, failure: { path: entry.info.path, type: entry.info.type.typeName, cause } };
         }
         finished++;
-        onProgress?.(finished, entries.length, entry.info);
+        try {
+          onProgress?.(finished, entries.length, entry.info);
+        } catch (error) {
+          thrown ??= { error };
+        }
         return outcome;
       }),
     );
@@ -189,6 +203,7 @@ export class Bundle {
     return {
       error: failures.length > 0 ? new AssetLoadError(this.name, failures) : null,
       assets: outcomes.flatMap((o) => (o.asset ? [o.asset] : [])),
+      ...(thrown ? { thrown } : {}),
     };
   }
 
