@@ -103,6 +103,43 @@ describe('the popup manager', () => {
     expect((PopupManager.current.get('ui/b')?.popup as TestPopup).data).toBe('later');
   });
 
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the waiting popup fails to load',
+      async () => {
+        const failing = PopupManager.show('ui/missing', null, { wait: true });
+        PopupManager.push('ui/c', null, { wait: true });
+        await failing;
+      },
+    ],
+    [
+      'the head of the queue is already showing',
+      async () => {
+        const first = (await PopupManager.show('ui/a', null, { wait: true })).popup!;
+        PopupManager.push('ui/b', null, { wait: true });
+        PopupManager.push('ui/c', null, { wait: true });
+        await PopupManager.show('ui/b');
+        seconds(0.35);
+        first.hide();
+        seconds(0.35);
+      },
+    ],
+    [
+      'a waiting popup without a popup component is hidden',
+      async () => {
+        await PopupManager.show('ui/plain', null, { wait: true });
+        PopupManager.push('ui/c', null, { wait: true });
+        PopupManager.hideCurrent();
+      },
+    ],
+  ])('moves the queue on when %s', async (_case, arrange) => {
+    await arrange();
+    seconds(PopupManager.interval + FRAME);
+    await settle();
+    expect(PopupManager.checkPopupShow('ui/c')).toBe(true);
+    expect(PopupManager.queue).toEqual([]);
+  });
+
   it('puts a waiting request with priority at the head of the queue', async () => {
     await PopupManager.show('ui/a', null, { wait: true });
     PopupManager.push('ui/b', null, { wait: true });

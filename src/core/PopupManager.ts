@@ -88,7 +88,11 @@ export class PopupManager {
   static next(): void {
     if (PopupManager.checkWaitPopup()) return;
     const head = PopupManager.queue.shift();
-    if (head) void PopupManager.show(head.path, head.data, { wait: head.wait, zIndex: head.zIndex, mode: head.mode });
+    if (!head) return;
+    void PopupManager.show(head.path, head.data, { wait: head.wait, zIndex: head.zIndex, mode: head.mode }).then(({ result }) => {
+      // A request whose popup is already up must not hold back the ones behind it.
+      if (result === PopupShowResult.IsShow) PopupManager.next();
+    });
   }
 
   static checkWaitPopup(): boolean {
@@ -110,8 +114,7 @@ export class PopupManager {
         record.popup.hide();
         continue;
       }
-      PopupManager.current.delete(record.path);
-      PopupManager.recycle(record);
+      PopupManager.closed(record);
       PopupManager.prefabMap.delete(record.path);
     }
   }
@@ -154,6 +157,8 @@ export class PopupManager {
     if (!prefab) {
       console.warn('[PopupManager]', '弹窗加载失败', record.path);
       PopupManager.current.delete(record.path);
+      // The requests queued behind a waiting popup that never came would wait for ever.
+      PopupManager.next();
       return { popup: null, result: PopupShowResult.Fail };
     }
     const node = instantiate(prefab.prefab);
