@@ -91,6 +91,11 @@ describe('Util', () => {
     expect(Object.getPrototypeOf(root.a)).toBe(Object.prototype);
   });
 
+  it.each(['__proto__', 'constructor', 'prototype'])('toOptionChain refuses %s as the key its caller goes on to assign', (key) => {
+    const root: Record<string, unknown> = {};
+    expect(() => Util.toOptionChain(root, 'a', 'b', key)).toThrow(key);
+  });
+
   it('floatArrElement brings an element to the front', () => {
     const list = ['a', 'b', 'c'];
     Util.floatArrElement('c', list);

@@ -3,6 +3,10 @@ import { ToolBox } from './ToolBox';
 const SUFFIXES = ['K', 'M', 'B', 'T', 'Q'];
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+function refuseUnsafe(key: string | undefined): void {
+  if (key !== undefined && UNSAFE_KEYS.has(key)) throw new Error(`"${key}" cannot be a key of a record chain`);
+}
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -76,12 +80,14 @@ export class Util {
     let record = root;
     for (const key of keys.slice(0, -1)) {
       if (key === '') return;
-      if (UNSAFE_KEYS.has(key)) throw new Error(`"${key}" cannot be a key of a record chain`);
+      refuseUnsafe(key);
       const next = Object.hasOwn(record, key) ? record[key] : undefined;
       if (next === undefined || next === null) record[key] = {};
       else if (typeof next !== 'object') throw new Error(`"${key}" holds ${String(next)}, not a record`);
       record = record[key] as Record<string, unknown>;
     }
+    // The caller assigns the last key right after, so it must be as safe as the others.
+    refuseUnsafe(keys.at(-1));
   }
 
   /** One entry of the list, each as likely as any other. */
