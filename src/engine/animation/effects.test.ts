@@ -52,6 +52,22 @@ describe('particle system', () => {
     expect([p.active, p.elapsed]).toEqual([true, 0]);
   });
 
+  it.each([
+    ['ends its own emission', (_: ParticleSystem) => {}],
+    ['is stopped from code', (s: ParticleSystem) => s.stopSystem()],
+  ])('removes its node when it %s with particles that live no time', (_, stop) => {
+    const p = particles((s) => {
+      s.duration = 0.2;
+      s.life = 0;
+      s.autoRemoveOnFinish = true;
+    });
+    tick(1);
+    stop(p);
+    tick(3);
+    expect(p.finished).toBe(true);
+    expect(p.node.isValid).toBe(false);
+  });
+
   it('waits for a start when it does not play on load', () => {
     const p = particles((s) => (s.playOnLoad = false));
     tick(1);

@@ -65,6 +65,7 @@ export class ParticleSystem extends Component {
     if (!this.#emitting) return;
     this.#emitting = false;
     this.#fading = this.life;
+    this.removeIfFinished();
   }
 
   override update(dt: number): void {
@@ -75,6 +76,10 @@ export class ParticleSystem extends Component {
       return;
     }
     this.#fading -= dt;
+    this.removeIfFinished();
+  }
+
+  private removeIfFinished(): void {
     if (this.finished && this.autoRemoveOnFinish) this.node.destroy();
   }
 }
