@@ -42,6 +42,12 @@ export class Toggle extends Button {
     this.showCheckMark();
   }
 
+  // A toggle that is already on may join a group that has one on too: the newcomer wins, as a check from code would.
+  override onEnable(): void {
+    super.onEnable();
+    if (this._isChecked) this.container?.uncheckAllBut(this);
+  }
+
   protected override click(touch: TouchEvent): void {
     super.click(touch);
     const container = this.container;
