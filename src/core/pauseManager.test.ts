@@ -85,6 +85,7 @@ beforeEach(() => {
 });
 
 const ticker = (node: Node): Ticker => node.getComponent(Ticker) as Ticker;
+const plain = (): Plain => unit.getComponent(Plain) as Plain;
 
 describe('the partial pause', () => {
   it('freezes the layer under its key while the rest of the scene runs on', () => {
@@ -189,5 +190,53 @@ describe('the partial pause', () => {
     pause.resumePart('guide');
     tick(3);
     expect(ticker(unit).frames).toBe(3);
+  });
+});
+
+describe('the partial pause and what it did not freeze', () => {
+  it.each([
+    ['timers', (): void => director.scheduler.pauseTarget(plain()), (): boolean => director.scheduler.isTargetPaused(plain())],
+    ['tweens', (): void => director.tweens.pauseTarget(unit), (): boolean => director.tweens.isPaused(unit)],
+  ])('leaves %s held that were held before the freeze', (_, holdBefore, held) => {
+    holdBefore();
+    pause.pausePart(layer, 'game');
+    tick();
+    pause.resumePart('game');
+    tick(2);
+    expect(held()).toBe(true);
+  });
+
+  it('keeps the frozen components marked when a second pause of the key refreshes it', () => {
+    pause.pausePart(layer, 'game');
+    tick();
+    pause.pausePart(layer, 'game');
+    tick(3);
+    expect(ticker(unit).rigidPause).toBe(1);
+  });
+
+  it.each([
+    ['the outer layer first', 'game', 'guide'],
+    ['the inner layer first', 'guide', 'game'],
+  ])('keeps what two keys froze still until both thaw, thawing %s', (_, first, second) => {
+    const roots: Record<string, Node> = { game: layer, guide: unit };
+    pause.pausePart(roots.game, 'game');
+    pause.pausePart(roots.guide, 'guide');
+    tick();
+    pause.resumePart(first);
+    tick(3);
+    const frames = ticker(unit).frames;
+    tick(10);
+    expect(ticker(unit).frames).toBe(frames);
+    expect(ticker(unit).enabled).toBe(false);
+    expect(ticker(unit).rigidPause).toBe(1);
+    expect(director.scheduler.isTargetPaused(ticker(unit))).toBe(true);
+    expect(unit.getComponent(ArmatureDisplay)?.timeScale).toBe(0);
+    pause.resumePart(second);
+    tick(3);
+    expect(ticker(unit).enabled).toBe(true);
+    expect(ticker(unit).rigidPause).toBe(0);
+    expect(director.scheduler.isTargetPaused(ticker(unit))).toBe(false);
+    expect(unit.getComponent(ArmatureDisplay)?.timeScale).toBe(0.7);
+    expect(unit.getComponent(ParticleSystem)?.active).toBe(true);
   });
 });

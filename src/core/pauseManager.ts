@@ -28,10 +28,10 @@ interface FrozenLayer {
   nodeRoot: Node;
   /** Components it switched off. */
   compPause: Component[];
-  /** Components whose timers and tweens it held. */
+  /** Components whose timers it held. */
   comp: Component[];
-  /** Nodes whose tweens it held. */
-  node: Node[];
+  /** Components and nodes whose tweens it held. */
+  tweened: object[];
   rigid: RigidBody[];
   /** Skeletal displays with the time scale they had. */
   skeletons: [ArmatureDisplay, number][];
@@ -92,7 +92,7 @@ export class pauseManager extends Component {
     this.list.shift();
     this.next = true;
     markFrozen(head.node);
-    this.data[head.key] = freeze(head.node);
+    this.data[head.key] = freeze(head.node, Object.values(this.data));
     this.step();
   }
 
@@ -102,10 +102,12 @@ export class pauseManager extends Component {
     const layer = this.data[head.key];
     if (layer) {
       delete this.data[head.key];
-      const thawed = thaw(layer);
-      // Fighters go on ignoring contacts for one more frame, while the bodies settle back.
+      const thawed = thaw(layer, Object.values(this.data));
+      // Fighters go on ignoring contacts for one more frame, while the bodies settle back; one
+      // frozen again meanwhile stays marked.
       this.scheduleOnce(() => {
-        for (const c of thawed) (c as PartPausable).rigidPause = 0;
+        const frozen = Object.values(this.data);
+        for (const c of thawed) if (!heldBy(frozen, (l) => l.compPause, c)) (c as PartPausable).rigidPause = 0;
       });
     }
     this.step();
@@ -121,53 +123,81 @@ function markFrozen(root: Node): void {
   }
 }
 
-function freeze(root: Node): FrozenLayer {
+/** Whether one of the layers holds the item in the list that `pick` names. */
+function heldBy<T>(layers: readonly FrozenLayer[], pick: (layer: FrozenLayer) => readonly T[], item: T): boolean {
+  return layers.some((layer) => pick(layer).includes(item));
+}
+
+interface TargetPause {
+  pause(target: object): void;
+  isPaused(target: object): boolean;
+}
+
+/**
+ * Freezes the layer. What another frozen layer already holds is held by this one too, so it stays
+ * still until both thaw; what something else paused is left alone, so the thaw does not free it.
+ */
+function freeze(root: Node, others: readonly FrozenLayer[]): FrozenLayer {
   const { scheduler, tweens } = currentDirector();
-  const layer: FrozenLayer = { nodeRoot: root, compPause: [], comp: [], node: [], rigid: [], skeletons: [], particle: [] };
+  const layer: FrozenLayer = { nodeRoot: root, compPause: [], comp: [], tweened: [], rigid: [], skeletons: [], particle: [] };
+  const timers: TargetPause = { pause: (t) => scheduler.pauseTarget(t), isPaused: (t) => scheduler.isTargetPaused(t) };
+  const moves: TargetPause = { pause: (t) => tweens.pauseTarget(t), isPaused: (t) => tweens.isPaused(t) };
+  const hold = (system: TargetPause, list: object[], pick: (l: FrozenLayer) => readonly object[], target: object): void => {
+    if (!system.isPaused(target)) {
+      system.pause(target);
+      list.push(target);
+    } else if (heldBy(others, pick, target)) list.push(target);
+  };
   root.walk((node) => {
     for (const c of node.components) {
       if (takesPart(c)) {
         c.enabled = false;
         layer.compPause.push(c);
-      }
-      scheduler.pauseTarget(c);
-      tweens.pauseTarget(c);
-      layer.comp.push(c);
-      if (c instanceof RigidBody && c.enabled) {
-        c.enabled = false;
-        layer.rigid.push(c);
+      } else if (heldBy(others, (l) => l.compPause, c)) layer.compPause.push(c);
+      hold(timers, layer.comp, (l) => l.comp, c);
+      hold(moves, layer.tweened, (l) => l.tweened, c);
+      if (c instanceof RigidBody) {
+        if (c.enabled) {
+          c.enabled = false;
+          layer.rigid.push(c);
+        } else if (heldBy(others, (l) => l.rigid, c)) layer.rigid.push(c);
       }
       if (c instanceof ArmatureDisplay) {
-        layer.skeletons.push([c, c.timeScale]);
+        const before = others.flatMap((l) => l.skeletons).find(([display]) => display === c);
+        layer.skeletons.push([c, before ? before[1] : c.timeScale]);
         c.timeScale = 0;
       }
-      if (c instanceof ParticleSystem && c.active) {
-        c.stopSystem();
-        layer.particle.push(c);
+      if (c instanceof ParticleSystem) {
+        if (c.active) {
+          c.stopSystem();
+          layer.particle.push(c);
+        } else if (heldBy(others, (l) => l.particle, c)) layer.particle.push(c);
       }
     }
     // The layer's own node stays free, so whoever froze it can still move or fade it; what lies
     // inside it stands still.
-    if (node !== root) {
-      tweens.pauseTarget(node);
-      layer.node.push(node);
-    }
+    if (node !== root) hold(moves, layer.tweened, (l) => l.tweened, node);
   });
   return layer;
 }
 
-/** Undoes a freeze for everything that still exists; returns the components it switched back on. */
-function thaw(layer: FrozenLayer): Component[] {
+/**
+ * Undoes a freeze for everything that still exists and no other frozen layer holds; returns the
+ * components it switched back on.
+ */
+function thaw(layer: FrozenLayer, others: readonly FrozenLayer[]): Component[] {
   const { scheduler, tweens } = currentDirector();
-  const thawed = layer.compPause.filter((c) => c.isValid);
+  const free = <T extends { isValid: boolean }>(pick: (l: FrozenLayer) => readonly T[]) =>
+    pick(layer).filter((item) => item.isValid && !heldBy(others, pick, item));
+  const thawed = free((l) => l.compPause);
   for (const c of thawed) c.enabled = true;
-  for (const c of layer.comp) {
-    scheduler.resumeTarget(c);
-    tweens.resumeTarget(c);
+  for (const c of layer.comp) if (!heldBy(others, (l) => l.comp, c)) scheduler.resumeTarget(c);
+  for (const target of layer.tweened) if (!heldBy(others, (l) => l.tweened, target)) tweens.resumeTarget(target);
+  for (const body of free((l) => l.rigid)) body.enabled = true;
+  const displays = (l: FrozenLayer): ArmatureDisplay[] => l.skeletons.map(([display]) => display);
+  for (const [display, timeScale] of layer.skeletons) {
+    if (display.isValid && !heldBy(others, displays, display)) display.timeScale = timeScale;
   }
-  for (const node of layer.node) tweens.resumeTarget(node);
-  for (const body of layer.rigid) if (body.isValid) body.enabled = true;
-  for (const [display, timeScale] of layer.skeletons) if (display.isValid) display.timeScale = timeScale;
-  for (const particle of layer.particle) if (particle.isValid) particle.resetSystem();
+  for (const particle of free((l) => l.particle)) particle.resetSystem();
   return thawed;
 }
