@@ -51,6 +51,12 @@ const show = new AnimationClip({
   ],
 });
 
+const fade = new AnimationClip({
+  name: 'fade',
+  duration: 0.5,
+  curves: [{ path: 'panel', property: 'opacity', keys: [{ time: 0, value: 255 }, { time: 0.5, value: 0 }] }],
+});
+
 function animated(...clips: AnimationClip[]): { node: Node; animation: Animation; sword: Sword } {
   const node = new Node('sword');
   node.addChild(new Node('panel'));
@@ -100,11 +106,6 @@ describe('keyframe clips', () => {
   });
 
   it('lets additive clips play side by side, and an ended clip keeps its last pose', () => {
-    const fade = new AnimationClip({
-      name: 'fade',
-      duration: 0.5,
-      curves: [{ path: 'panel', property: 'opacity', keys: [{ time: 0, value: 255 }, { time: 0.5, value: 0 }] }],
-    });
     const { node, animation } = animated(slide, fade);
     const panel = node.getChildByName('panel')!;
     animation.playAdditive('slide');
@@ -132,6 +133,21 @@ describe('keyframe clips', () => {
     expect(sword.calls).toEqual([]);
     expect(finished).toBe(1);
     expect(animation.getState('slide')).toBeNull();
+  });
+
+  it('does not finish a clip that a finished listener stopped while jumping every clip to its end', () => {
+    const { node, animation } = animated(slide, fade);
+    const heard: string[] = [];
+    node.on(AnimationEventType.FINISHED, (state: AnimationState) => {
+      heard.push(state.name);
+      if (state.name === 'slide') animation.play('slide');
+    });
+    animation.playAdditive('slide');
+    animation.playAdditive('fade');
+    animation.jumpToEnd();
+    expect(heard).toEqual(['slide']);
+    expect(node.getChildByName('panel')!.opacity).toBe(255);
+    expect(animation.getState('slide')?.isPlaying).toBe(true);
   });
 
   it('loops a looping clip for ever, calling its events every lap', () => {

@@ -70,6 +70,8 @@ export class Animation extends Component {
   /** Puts the named clip, or every clip, in its last pose and finishes it, skipping its events on the way. */
   jumpToEnd(name?: string): void {
     for (const state of this.#playing.filter((s) => name === undefined || s.name === name)) {
+      // A finished listener may have stopped or replaced the clips still to come.
+      if (!this.#playing.includes(state)) continue;
       state.finish();
       this.finished(state);
     }
