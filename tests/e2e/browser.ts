@@ -36,6 +36,26 @@ export async function waitForFrames(page: Page, count: number): Promise<void> {
   });
 }
 
+/** Waits until the game has drawn `count` more frames than it has now. */
+export async function waitForMoreFrames(page: Page, count: number): Promise<void> {
+  const now = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+  await waitForFrames(page, now + count);
+}
+
+/** The text of the first label on the node at the path, or "" when it is missing or hidden. */
+export function labelText(page: Page, path: string): Promise<string> {
+  return page.evaluate((p) => {
+    interface LabelledNode {
+      activeInHierarchy: boolean;
+      components: { string?: unknown }[];
+    }
+    const node = (window as unknown as { __director: { find(path: string): LabelledNode | null } }).__director.find(p);
+    if (!node?.activeInHierarchy) return '';
+    const text = node.components.find((c) => typeof c.string === 'string')?.string;
+    return typeof text === 'string' ? text : '';
+  }, path);
+}
+
 export async function screenshot(page: Page, name: string): Promise<PNG> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const buffer = await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BUFF_ROW_NODES } from '../../res/gameRes/prefab/buff-hud.nodes';
 import { BUFF_PANEL_NODES } from '../../src/dev/buff-test-scene';
-import { launch, open, screenshot, waitForFrames } from './browser';
+import { launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -73,8 +73,7 @@ describe('the buff test scene in Chromium', () => {
     await tapNode(page, `Canvas/UI/${BUFF_PANEL_NODES.root}/${BUFF_PANEL_NODES.strike}`);
     await screenshot(page, 'buffs');
     await tapNode(page, `Canvas/UI/${BUFF_PANEL_NODES.root}/${BUFF_PANEL_NODES.bossBar}`);
-    const frames = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
-    await waitForFrames(page, frames + 60);
+    await waitForMoreFrames(page, 60);
     expect((await row(page)).opacity).toBeLessThan(before.opacity);
     await screenshot(page, 'buffs-boss-bar');
     expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_SPOTS } from '../../src/dev/demo-scene';
-import { coloursIn, launch, open, screenshot, waitForFrames } from './browser';
+import { coloursIn, launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
 
 const VIEW_HEIGHT = 720;
 
@@ -38,8 +38,7 @@ describe('the demo page in Chromium', () => {
     const resting = await crateY();
     const spot = DEMO_SPOTS.fallingBody;
     await page.mouse.click(spot.x, VIEW_HEIGHT - resting);
-    const framesNow = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
-    await waitForFrames(page, framesNow + 15);
+    await waitForMoreFrames(page, 15);
     expect(await crateY()).toBeGreaterThan(resting + 50);
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, open, screenshot } from './browser';
+import { labelText, launch, open, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,15 +22,6 @@ async function atHome(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __director: { scene: { name: string } | null } }).__director.scene?.name === 'Main', null, {
     timeout: 30_000,
   });
-}
-
-function textAt(page: Page, path: string): Promise<string> {
-  return page.evaluate((p) => {
-    const director = (window as unknown as { __director: { find(path: string): ProbedNode | null } }).__director;
-    const node = director.find(p);
-    if (!node?.activeInHierarchy) return '';
-    return node.components.find((c) => typeof c.string === 'string')?.string ?? '';
-  }, path);
 }
 
 describe('the home top bar in Chromium', () => {
@@ -61,7 +52,7 @@ describe('the home top bar in Chromium', () => {
       (p) => (window as unknown as { __director: { find(path: string): ProbedNode | null } }).__director.find(p)?.components.some((c) => c.string === '12 / 30'),
       STAMINA,
     );
-    expect(await textAt(page, COUNTDOWN)).toMatch(/^0[0-5]:\d\d \+ 1$/);
+    expect(await labelText(page, COUNTDOWN)).toMatch(/^0[0-5]:\d\d \+ 1$/);
     await screenshot(page, 'home-countdown');
     expect(errors).toEqual([]);
   });

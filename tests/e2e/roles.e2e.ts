@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROLE_SCENE_NODES } from '../../src/dev/role-test-scene';
-import { launch, open, screenshot, waitForFrames } from './browser';
+import { labelText, launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,15 +14,7 @@ afterAll(async () => {
 const INFO = `Canvas/UI/${ROLE_SCENE_NODES.info}`;
 
 function info(page: Page): Promise<string> {
-  return page.evaluate((path) => {
-    const director = (window as unknown as { __director: { find(p: string): { components: { string?: string }[] } | null } }).__director;
-    return director.find(path)?.components.find((c) => typeof c.string === 'string')?.string ?? '';
-  }, INFO);
-}
-
-async function frames(page: Page, count: number): Promise<void> {
-  const now = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
-  await waitForFrames(page, now + count);
+  return labelText(page, INFO);
 }
 
 describe('the roles in Chromium', () => {
@@ -31,17 +23,17 @@ describe('the roles in Chromium', () => {
     await waitForFrames(page, 20);
     expect(await info(page)).toContain('生命');
     await page.keyboard.down('KeyD');
-    await frames(page, 40);
+    await waitForMoreFrames(page, 40);
     await page.keyboard.up('KeyD');
     await screenshot(page, `role${role}-strike`);
     // A transformation waits for the strike in hand to finish: ask until the giant stands.
     for (let tries = 0; tries < 20 && !(await info(page)).includes('巨人'); tries++) {
       await page.keyboard.press('Space');
-      await frames(page, 10);
+      await waitForMoreFrames(page, 10);
     }
     expect(await info(page)).toContain('巨人');
     await page.keyboard.down('KeyA');
-    await frames(page, 30);
+    await waitForMoreFrames(page, 30);
     await page.keyboard.up('KeyA');
     await screenshot(page, `role${role}-giant`);
     expect(errors).toEqual([]);

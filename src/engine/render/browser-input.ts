@@ -9,7 +9,7 @@ export type PagePointToScreen = (clientX: number, clientY: number) => Vec2;
  * Feeds the page's pointers and keys to the engine. Every pointer (mouse, pen, each finger) is its own
  * touch, so the battle's controls can be held with two thumbs.
  */
-export function attachBrowserInput(canvas: HTMLCanvasElement, director: Director, toScreen: PagePointToScreen): () => void {
+export function attachBrowserInput(canvas: HTMLCanvasElement, director: Director, toScreen: PagePointToScreen): void {
   const point = (e: PointerEvent): Vec2 => {
     const box = canvas.getBoundingClientRect();
     return toScreen(e.clientX - box.left, e.clientY - box.top);
@@ -36,13 +36,4 @@ export function attachBrowserInput(canvas: HTMLCanvasElement, director: Director
   window.addEventListener('keydown', keyDown);
   window.addEventListener('keyup', keyUp);
   window.addEventListener('blur', blur);
-  return () => {
-    canvas.removeEventListener('pointerdown', down);
-    canvas.removeEventListener('pointermove', move);
-    canvas.removeEventListener('pointerup', up);
-    canvas.removeEventListener('pointercancel', cancel);
-    window.removeEventListener('keydown', keyDown);
-    window.removeEventListener('keyup', keyUp);
-    window.removeEventListener('blur', blur);
-  };
 }
