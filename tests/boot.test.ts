@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../src/engine';
-import { Global } from '../src/core/Global';
-import { BLOCKING_DELAY, BLOCKING_TIMEOUT, LIGHT_TOPS, LOAD_FAILED_TEXT, Loading } from '../src/core/Loading';
+import { Global } from '../src/core/registry/Global';
+import { BLOCKING_DELAY, BLOCKING_TIMEOUT, LIGHT_TOPS, LOAD_FAILED_TEXT, Loading } from '../src/core/boot/Loading';
 import { LOADING_NODES } from '../bundles/main/scene/Loading.nodes';
 import { MAIN_NODES, MAIN_SCENE } from '../bundles/main/scene/Main.nodes';
 import { FRAME } from './harness';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToolBox } from '../src/core/ToolBox';
+import { ToolBox } from '../src/core/util/ToolBox';
 import { ownedBuffs } from '../src/fighters/buff/buff-engine';
 import { openBuffArena, settle } from './fakes/buff-arena';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hitAtk } from '../src/fighters/charaCommon';
+import { hitAtk } from '../src/fighters/base/charaCommon';
 import { enemyAt, openArena, playerAt } from './fakes/fighter-arena';
 import { loadedModel } from './fakes/model-services';
 

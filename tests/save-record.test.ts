@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GameModel } from '../src/core/GameModel';
-import { Save } from '../src/core/Save';
+import { GameModel } from '../src/core/model/GameModel';
+import { Save } from '../src/core/save/Save';
 import { MemoryStorage } from '../src/engine';
 import { iframeSDK } from '../src/platform/iframeSDK';
 import { fakeServices, loadedModel, shippedTables } from './fakes/model-services';

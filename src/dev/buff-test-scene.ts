@@ -1,11 +1,11 @@
 import type { Director } from '../engine';
 import { Node } from '../engine';
-import { AttributeFormula } from '../core/AttributeFormula';
-import { newAtkData } from '../fighters/atkdata';
+import { AttributeFormula } from '../core/model/AttributeFormula';
+import { newAtkData } from '../fighters/attacks/atkdata';
 import { G_buffEffect } from '../fighters/buff/G_buffEffect';
 import { G_buffInfo } from '../fighters/buff/G_buffInfo';
-import type { charaCommon } from '../fighters/charaCommon';
-import type { charaPlayer } from '../fighters/charaPlayer';
+import type { charaCommon } from '../fighters/base/charaCommon';
+import type { charaPlayer } from '../fighters/player/charaPlayer';
 import { ARENA_NODES } from './battle-standin/arena-nodes';
 import type { BattleStandIn } from './battle-standin/BattleStandIn';
 import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';

@@ -1,6 +1,6 @@
-import { bootGame } from '../../src/core/bootGame';
-import type { BootedGame } from '../../src/core/bootGame';
-import { makeGameBundle } from '../../src/core/bundles';
+import { bootGame } from '../../src/core/boot/bootGame';
+import type { BootedGame } from '../../src/core/boot/bootGame';
+import { makeGameBundle } from '../../src/core/boot/bundles';
 import type { HallTransport } from '../../src/platform/hall-transport';
 import type { Bundle } from '../../src/engine';
 import { AssetLoadError, AssetManager } from '../../src/engine';

@@ -1,10 +1,10 @@
-import { AttributeFormula } from '../../src/core/AttributeFormula';
-import { makeGameBundle } from '../../src/core/bundles';
-import { Global } from '../../src/core/Global';
-import { PopupManager } from '../../src/core/PopupManager';
-import type { GameModel } from '../../src/core/GameModel';
+import { AttributeFormula } from '../../src/core/model/AttributeFormula';
+import { makeGameBundle } from '../../src/core/boot/bundles';
+import { Global } from '../../src/core/registry/Global';
+import { PopupManager } from '../../src/core/popups/PopupManager';
+import type { GameModel } from '../../src/core/model/GameModel';
 import { AssetManager } from '../../src/engine';
-import type { charaPlayer } from '../../src/fighters/charaPlayer';
+import type { charaPlayer } from '../../src/fighters/player/charaPlayer';
 import type { Arena } from './fighter-arena';
 import { FLOOR_LINE, openArena } from './fighter-arena';
 import type { FakeServices } from './model-services';

@@ -1,5 +1,5 @@
 import { Prefab, Widget, comp } from '../../../src/engine';
-import { Manager } from '../../../src/core/Manager';
+import { Manager } from '../../../src/core/hub/Manager';
 import powerDisplay from '../../../res/homeRes/prefab_ui/12.prefab';
 import topBar from '../../../res/common/prefab/ui.prefab';
 import { MAIN_NODES } from './Main.nodes';

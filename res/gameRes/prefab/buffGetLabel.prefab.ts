@@ -1,5 +1,5 @@
 import { Label, Prefab, comp } from '../../../src/engine';
-import { gradientLabelTs } from '../../../src/core/gradientLabelTs';
+import { gradientLabelTs } from '../../../src/core/widgets/gradientLabelTs';
 import { buffGetLabel } from '../../../src/fighters/buff/buffGetLabel';
 import { BUFF_GET_LABEL_NODES } from './buff-hud.nodes';
 

@@ -1,7 +1,7 @@
 import { ArmatureDisplay } from '../../engine';
-import { charaCommon } from '../../fighters/charaCommon';
-import { collider } from '../../fighters/collider';
-import { rigid } from '../../fighters/rigid';
+import { charaCommon } from '../../fighters/base/charaCommon';
+import { collider } from '../../fighters/base/collider';
+import { rigid } from '../../fighters/base/rigid';
 import { STANDIN_NODES } from './arena-nodes';
 
 /** A placeholder fighter: it stands, flinches and falls, and thinks nothing. */

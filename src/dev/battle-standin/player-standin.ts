@@ -1,5 +1,5 @@
 import { ArmatureData, ArmatureDataAsset } from '../../engine';
-import { charaPlayer } from '../../fighters/charaPlayer';
+import { charaPlayer } from '../../fighters/player/charaPlayer';
 import { standInFighter } from './standin-fighter';
 
 const once = (name: string, frames: number) => ({ name, frames });

@@ -3,7 +3,7 @@ import type { Director } from '../director/director';
 import type { Scene } from '../director/scene';
 import { Component } from '../node/component';
 import { Node } from '../node/node';
-import { runScene } from '../ui/test-scene';
+import { runScene } from '../testing/test-scene';
 import { Animation, AnimationEventType } from './animation';
 import { AnimationClip, WrapMode } from './animation-clip';
 import type { AnimationState } from './animation-state';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Director } from '../director/director';
 import type { Scene } from '../director/scene';
 import { Node } from '../node/node';
-import { runScene } from '../ui/test-scene';
+import { runScene } from '../testing/test-scene';
 import { MotionStreak } from './motion-streak';
 import { ParticleSystem } from './particle-system';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AssetManager } from './asset-manager';
 import { JsonAsset } from './asset-types';
 import { Bundle } from './bundle';
-import { readyFiles } from './test-sources';
+import { readyFiles } from '../testing/test-sources';
 
 const table = (name: string): Bundle =>
   new Bundle(name, [{ root: '/', files: readyFiles({ '/data/01paramConfig.json': { '1': { id: 1 } } }) }]);

@@ -12,7 +12,7 @@ import {
 import { Bundle } from './bundle';
 import { AssetLoadError } from './load-error';
 import { nextTurn } from './pending-loads';
-import { ManualFiles, readyFiles } from './test-sources';
+import { ManualFiles, readyFiles } from '../testing/test-sources';
 
 const placeholders = {
   '/res/common/btn_close.placeholder.json': { kind: 'sprite', size: [80, 40] },

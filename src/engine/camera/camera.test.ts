@@ -4,7 +4,7 @@ import type { Scene } from '../director/scene';
 import type { TouchEvent } from '../input/touch';
 import type { Vec2 } from '../math/geometry';
 import { Node } from '../node/node';
-import { runScene } from '../ui/test-scene';
+import { runScene } from '../testing/test-scene';
 import { Camera } from './camera';
 import { cameraRegistry } from './camera-registry';
 import { RenderTexture } from './render-texture';

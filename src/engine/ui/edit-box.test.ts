@@ -3,7 +3,7 @@ import { Component } from '../node/component';
 import { comp, ref } from '../prefab/prefab';
 import { EditBox } from './edit-box';
 import { Label } from './label';
-import { runScene } from './test-scene';
+import { runScene } from '../testing/test-scene';
 
 class Settings extends Component {
   heard: string[] = [];

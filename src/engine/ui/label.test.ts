@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { comp } from '../prefab/prefab';
 import { Label } from './label';
-import { runScene } from './test-scene';
+import { runScene } from '../testing/test-scene';
 
 describe('a label', () => {
   it.each([

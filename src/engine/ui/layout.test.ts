@@ -3,7 +3,7 @@ import { Node } from '../node/node';
 import type { NodeTemplate } from '../prefab/prefab';
 import { comp } from '../prefab/prefab';
 import { Layout } from './layout';
-import { runScene } from './test-scene';
+import { runScene } from '../testing/test-scene';
 
 const FRAME = 1 / 60;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { comp } from '../prefab/prefab';
 import { parseRichText } from './rich-text-markup';
 import { RichText } from './rich-text';
-import { runScene } from './test-scene';
+import { runScene } from '../testing/test-scene';
 
 const red = { r: 0xff, g: 0x47, b: 0x47 };
 const green = { r: 0, g: 0xff, b: 0x0f };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { comp, ref } from '../prefab/prefab';
 import { ScrollView } from './scroll-view';
-import { runScene } from './test-scene';
+import { runScene } from '../testing/test-scene';
 
 /** A 400 x 300 view centred at (500, 400) whose 400 x 1000 list starts at the top. */
 function list() {

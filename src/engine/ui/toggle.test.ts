@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../node/node';
 import { comp } from '../prefab/prefab';
-import { runScene } from './test-scene';
+import { runScene } from '../testing/test-scene';
 import { Toggle } from './toggle';
 import { ToggleContainer } from './toggle-container';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { comp } from '../prefab/prefab';
 import { Widget } from './widget';
-import { runScene } from './test-scene';
+import { runScene } from '../testing/test-scene';
 
 const FRAME = 1 / 60;
 const allEdges = { left: 0, right: 0, top: 0, bottom: 0 };

@@ -1,6 +1,6 @@
-import { decodeNumberList } from '../../core/encoded-lists';
-import { GameModel } from '../../core/GameModel';
-import type { RoguelikeRow } from '../../core/table-rows';
+import { decodeNumberList } from '../../core/tables/encoded-lists';
+import { GameModel } from '../../core/model/GameModel';
+import type { RoguelikeRow } from '../../core/tables/table-rows';
 import type { BuffInfo, BuffNum } from './BuffInfo';
 
 /** The table's per-level columns in the order of `num`. */

@@ -1,5 +1,5 @@
-import { Util } from '../../core/Util';
-import type { charaCommon } from '../charaCommon';
+import { Util } from '../../core/util/Util';
+import type { charaCommon } from '../base/charaCommon';
 import type { BuffInfo } from './BuffInfo';
 import { ownedBuffs } from './buff-engine';
 

@@ -1,4 +1,4 @@
-import type { CharaStatus, CharaStatusBasic } from '../chara-records';
+import type { CharaStatus, CharaStatusBasic } from '../base/chara-records';
 
 type NumberFields<T> = { [K in keyof T]-?: T[K] extends number ? K : never }[keyof T];
 

@@ -1,0 +1,93 @@
+import type { Bundle, Director, RandomSource, WallClock } from '../../engine';
+import { AssetManager, CollisionManager, PhysicsWorld, SceneAsset, SeededRandom, systemClock } from '../../engine';
+import type { HallTransport } from '../../platform/hall-transport';
+import { iframeSDK } from '../../platform/iframeSDK';
+import type { WallTimers } from '../../platform/wall-timers';
+import { pageTimers } from '../../platform/wall-timers';
+import { bootSeams } from '../hub/boot-seams';
+import { BUILD_SETTINGS, COLLISION_GROUPS } from './build-settings';
+import { registerGameBundles } from './bundles';
+import { Global } from '../registry/Global';
+import type { PageServices } from '../services/page-services';
+import type { Logger } from '../services/model-services';
+import { ToolBox } from '../util/ToolBox';
+
+export interface BootOptions {
+  /** The director that runs the game; the page drives its frames. */
+  director: Director;
+  /** The web view's storage; the game sees it through its key prefix. */
+  storage: Storage;
+  /** How messages reach the hall. */
+  transport: HallTransport;
+  clock?: WallClock;
+  random?: RandomSource;
+  /** Wall-clock timers for waits on the hall. */
+  timers?: WallTimers;
+  log?: Logger;
+  /** The engine's bundles, the game's own registered when left out. */
+  bundles?: AssetManager;
+}
+
+export interface BootedGame {
+  readonly services: PageServices;
+  /** The scene the boot opened first. */
+  readonly launchScene: string;
+}
+
+/** "db://assets/main/scene/Loading.fire" → "Loading". */
+export function sceneName(url: string): string {
+  const file = url.slice(url.lastIndexOf('/') + 1);
+  const dot = file.indexOf('.');
+  return dot < 0 ? file : file.slice(0, dot);
+}
+
+/**
+ * Starts the game on a director: wires the page's storage, clock, dice and hall into the game,
+ * sets the engine up with the build settings, makes the scenes of the "main" bundle known and opens
+ * the launch scene, from which the loading scene takes over.
+ */
+export async function bootGame(options: BootOptions): Promise<BootedGame> {
+  const { director, transport } = options;
+  const clock = options.clock ?? systemClock;
+  const random = options.random ?? new SeededRandom(clock.now());
+  const bundles = options.bundles ?? gameBundles();
+  const services: PageServices = {
+    storage: iframeSDK.prefixStorage(options.storage),
+    clock,
+    random,
+    log: options.log ?? console,
+    notifier: { toast: (text) => bootSeams.toast(text) },
+    rewards: { open: (data) => bootSeams.openRewards(data) },
+    bundles,
+  };
+  ToolBox.use(new ToolBox(random, clock));
+  Global.reset(services);
+  iframeSDK.connect({ transport, clock, timers: options.timers ?? pageTimers, showToast: services.notifier.toast });
+  director.makeCurrent();
+  PhysicsWorld.install(director, { groups: COLLISION_GROUPS });
+  CollisionManager.install(director, { groups: COLLISION_GROUPS });
+  await registerScenes(director, bundles);
+  const launchScene = sceneName(BUILD_SETTINGS.launchScene);
+  director.loadScene(launchScene);
+  return { services, launchScene };
+}
+
+function gameBundles(): AssetManager {
+  const bundles = new AssetManager();
+  registerGameBundles(bundles);
+  return bundles;
+}
+
+/** Every scene of the "main" bundle, by its name. */
+async function registerScenes(director: Director, bundles: AssetManager): Promise<void> {
+  const main = await new Promise<Bundle>((resolve, reject) => {
+    void bundles.loadBundle('main', (error, bundle) => (bundle ? resolve(bundle) : reject(error ?? new Error('No "main" bundle'))));
+  });
+  const scenes = await new Promise<SceneAsset[]>((resolve, reject) => {
+    void main.loadFolder('scene', {
+      type: SceneAsset,
+      onComplete: (error, assets) => (error ? reject(error) : resolve(assets)),
+    });
+  });
+  for (const scene of scenes) director.registerScene(scene.name, scene.prefab);
+}

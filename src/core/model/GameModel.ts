@@ -1,0 +1,299 @@
+import { Component } from '../../engine';
+import {
+  decodeDiskPool,
+  decodeNumberList,
+  decodePairList,
+  decodeTextList,
+  decodeTextPairList,
+} from '../tables/encoded-lists';
+import type { IdCount } from '../tables/encoded-lists';
+import { InitManage } from './InitManage';
+import type { JpInf } from '../services/JpInf';
+import type { ModelServices } from '../services/model-services';
+import { rewardLine } from './reward-line';
+import { Save } from '../save/Save';
+import { SaveKeeper } from '../save/save-keeper';
+import { byId, decodeCell, decodedRows, groupedBy, inIdOrder, sortedBy } from '../tables/table-preparation';
+import type {
+  AdventureResultRow,
+  AdventureRow,
+  ChapterRewardRow,
+  ChapterRow,
+  ChestRow,
+  EffectRow,
+  EnchantRow,
+  EndlessRow,
+  EndlessStageRow,
+  EnemyRow,
+  EquipmentFragmentRow,
+  EquipmentRow,
+  EventRow,
+  ItemRow,
+  JobRow,
+  ParamRow,
+  RoguelikeRow,
+  RoleRow,
+  RoomRow,
+  SecretRow,
+  SectionRow,
+  StarRow,
+  StoredTable,
+  TraderRow,
+  WaveRow,
+  WeaponParameterRow,
+  XingxingRow,
+} from '../tables/table-rows';
+
+/** The loaded data tables by name ("01paramConfig" ...), or a function that hands each one over. */
+export type TableSource = Readonly<Record<string, StoredTable>> | ((name: string) => StoredTable | undefined);
+
+/**
+ * The tables that answer an id, in the order they are searched, with the number each answers by.
+ * Tables kept as lists answer their list index.
+ */
+const ID_TABLES = {
+  paramCfg: 1,
+  enemyCfg: 2,
+  enemyWaveCfg: 3,
+  enemySectionCfg: 4,
+  chapterCfg: 5,
+  itemCfg: 6,
+  roguelikeCfg: 7,
+  secretCfg: 8,
+  adventureCfg: 9,
+  adventureResultCfg: 10,
+  roleCfg: 11,
+  skinCfg: 12,
+  equipmentCfg: 13,
+  equipmentFragmentCfg: 14,
+  enchantCfg: 15,
+  effectCfg: 16,
+  starCfg: 17,
+  traderCfg: 18,
+  chestCfg: 19,
+  jobCfg: 20,
+  endlessCfg: 21,
+  endlessStageCfg: 22,
+  transformationCfg: 23,
+  weaponParameterCfg: 24,
+  chapterRewardCfg: 25,
+} as const;
+
+const ITEM_TABLES = { itemCfg: 1, equipmentCfg: 2, effectCfg: 3 } as const;
+
+type IdTable = keyof typeof ID_TABLES;
+type ItemTable = keyof typeof ITEM_TABLES;
+type EntryOf<F extends IdTable> = GameModel[F] extends readonly (infer R)[] ? R : GameModel[F][keyof GameModel[F]];
+
+/** A record found by id, with the number of the table that holds it. */
+export type IdData = { [F in IdTable]: [record: EntryOf<F>, table: (typeof ID_TABLES)[F]] }[IdTable];
+export type ItemData = { [F in ItemTable]: [record: EntryOf<F>, table: (typeof ITEM_TABLES)[F]] }[ItemTable];
+
+const numbers = decodeNumberList;
+const pairs = decodePairList;
+
+/**
+ * The game's content as indexed lookups, and the way to the player's save. The registry holds the
+ * one instance; it can also carry one-shot timers as a component.
+ */
+export class GameModel extends Component {
+  static #current: GameModel | null = null;
+
+  /** The game model the boot made. */
+  static get Instance(): GameModel {
+    if (!GameModel.#current) throw new Error('the game model is read before the boot made it');
+    return GameModel.#current;
+  }
+
+  paramCfg: Record<number, ParamRow> = {};
+  enemyCfg: Record<number, EnemyRow> = {};
+  enemyWaveCfg: Record<number, WaveRow> = {};
+  enemySectionCfg: Record<number, SectionRow> = {};
+  /** Index = chapter number - 1. */
+  chapterCfg: ChapterRow[] = [];
+  roguelikeCfg: Record<number, RoguelikeRow> = {};
+  secretCfg: Record<number, SecretRow> = {};
+  equipmentTypeCfg: Record<number, WeaponParameterRow> = {};
+  itemCfg: Record<number, ItemRow> = {};
+  adventureCfg: Record<number, AdventureRow> = {};
+  /** Pool number -> its results in rising id. */
+  adventureResultCfg: Record<number, AdventureResultRow[]> = {};
+  /** Index = role type (1, 2); index 0 is empty. */
+  roleCfg: RoleRow[][] = [];
+  /** Shipped but not loaded. */
+  skinCfg: never[] = [];
+  equipmentCfg: Record<number, EquipmentRow> = {};
+  equipmentFragmentCfg: Record<number, EquipmentFragmentRow> = {};
+  /** The scriptures. */
+  enchantCfg: Record<number, EnchantRow> = {};
+  effectCfg: Record<number, EffectRow> = {};
+  /** Shipped but not loaded. */
+  transformationCfg: never[] = [];
+  /** Stays empty: the weapon table fills `equipmentTypeCfg`. */
+  weaponParameterCfg: never[] = [];
+  chapterRewardCfg: ChapterRewardRow[] = [];
+  starCfg: StarRow[] = [];
+  traderCfg: Record<number, TraderRow> = {};
+  chestCfg: Record<number, ChestRow> = {};
+  jobCfg: JobRow[] = [];
+  endlessCfg: EndlessRow[] = [];
+  endlessStageCfg: EndlessStageRow[] = [];
+  eventCfg: Record<number, EventRow> = {};
+  roomCfg: Record<number, RoomRow> = {};
+  xingxingCfg: XingxingRow[] = [];
+
+  /** Battle resource groups loaded; a story run waits for 7. */
+  gameResOK = 0;
+  homeResOK = 0;
+  inited = false;
+  /** The player's save once read. */
+  save: Save | null = null;
+
+  constructor(readonly services: ModelServices) {
+    super();
+    GameModel.#current = this;
+    Save.use(new SaveKeeper({ ...services, tables: this }));
+  }
+
+  /** Files the tables and reads the save, then calls back; later calls only call back. */
+  init(tables: TableSource, done: () => void): void {
+    if (!this.inited) {
+      this.initData(tables);
+      this.inited = true;
+      this.save = Save.ins;
+    }
+    done();
+  }
+
+  /** Turns the stored tables into the model's lookups. A table or column that is missing stops the load. */
+  initData(tables: TableSource): void {
+    const table = tableReader(tables);
+    this.paramCfg = byId('01paramConfig', table('01paramConfig'));
+    this.enemyCfg = byId('02enemy', table('02enemy'));
+    this.enemyWaveCfg = waves(table('03enemyWave'));
+    this.enemySectionCfg = byId('04enemySection', table('04enemySection'), { wave: numbers, event: numbers });
+    for (const section of Object.values(this.enemySectionCfg)) section.maxEnemyNumber ??= 0;
+    this.chapterCfg = inIdOrder('05enemyChapter', table('05enemyChapter'), {
+      sections: numbers,
+      hpRate: numbers,
+      atkRate: numbers,
+      firstPassReward: pairs,
+      commonReward: pairs,
+      levelReward: pairs,
+    });
+    this.itemCfg = byId('06item', table('06item'), { randomPool: numbers, randomNumber: numbers });
+    this.roguelikeCfg = byId('07roguelike', table('07roguelike'));
+    this.secretCfg = byId('08secret', table('08secret'));
+    this.adventureCfg = byId('09adventure', table('09adventure'), { weight: numbers });
+    this.adventureResultCfg = Object.fromEntries(groupedBy('10adventureResult', table('10adventureResult'), 'pool'));
+    this.roleCfg = roles(table('11role'));
+    this.equipmentCfg = byId('13equipment', table('13equipment'), { decompose: pairs });
+    this.equipmentFragmentCfg = byId('14equipmentFragment', table('14equipmentFragment'));
+    this.enchantCfg = byId('15enchant', table('15enchant'));
+    this.effectCfg = byId('16effect', table('16effect'));
+    this.starCfg = inIdOrder('18star', table('18star'));
+    this.traderCfg = byId('19trader', table('19trader'));
+    this.chestCfg = byId('20chest', table('20chest'));
+    this.jobCfg = inIdOrder('21job', table('21job'));
+    this.endlessCfg = sortedBy('22endless', table('22endless'), 'order');
+    this.endlessStageCfg = sortedBy('23endlessStage', table('23endlessStage'), 'level');
+    this.equipmentTypeCfg = byId('25weaponParameter', table('25weaponParameter'));
+    this.chapterRewardCfg = chapterRewards(table('26chapterReward'));
+    this.eventCfg = byId('27shijian', table('27shijian'), { element: numbers });
+    this.roomCfg = byId('28fangzu', table('28fangzu'), { room: numbers, weight: numbers });
+    this.xingxingCfg = chapterStars(table('29xingxing'));
+    this.services.log.log('加载成功');
+  }
+
+  /** The record of the first table that holds the id, with that table's number; nothing for an id no table holds. */
+  getIdData(id: number): IdData | undefined {
+    return this.find(id, ID_TABLES) as IdData | undefined;
+  }
+
+  /** The same over items (1), equipment (2) and effects (3). */
+  getItemData(id: number): ItemData | undefined {
+    return this.find(id, ITEM_TABLES) as ItemData | undefined;
+  }
+
+  /** Adds the income to the player's stock and saves at once. */
+  getIncome(rows: readonly IdCount[]): void {
+    InitManage.ins.additems(rows);
+    Save.SaveNow();
+  }
+
+  /** Shows the rewards panel with one line per item; counts of items of the same name are added up. */
+  showGetIncome(rows: readonly IdCount[], done: () => void = () => {}): void {
+    this.services.rewards.open({ obj: this.incomeLines(rows), fun: done });
+  }
+
+  private find(id: number, tables: Readonly<Record<string, number>>): [unknown, number] | undefined {
+    for (const [field, number] of Object.entries(tables)) {
+      const lookup = this[field as IdTable] as object;
+      if (Object.hasOwn(lookup, id)) return [(lookup as Record<number, unknown>)[id], number];
+    }
+    return undefined;
+  }
+
+  private incomeLines(rows: readonly IdCount[]): JpInf[] {
+    const lines: JpInf[] = [];
+    for (const [id, count] of rows) {
+      const found = this.getIdData(id);
+      if (!found) {
+        this.services.log.warn('no table holds the reward id', id);
+        continue;
+      }
+      const line = rewardLine(found[0], count);
+      const same = lines.find((shown) => shown.jpname === line.jpname);
+      if (same) same.num += count;
+      else lines.push(line);
+    }
+    return lines;
+  }
+}
+
+function tableReader(source: TableSource): (name: string) => StoredTable {
+  return (name) => {
+    const table = typeof source === 'function' ? source(name) : source[name];
+    if (!table) throw new Error(`the data table ${name} is not loaded`);
+    return table;
+  };
+}
+
+/** Waves keep their three lists only. */
+function waves(stored: StoredTable): Record<number, WaveRow> {
+  const out: Record<number, WaveRow> = {};
+  const lists = { enemy: numbers, position: numbers, time: numbers };
+  for (const [id, row] of decodedRows('03enemyWave', stored, lists)) {
+    out[id] = { enemy: row.enemy, position: row.position, time: row.time } as WaveRow;
+  }
+  return out;
+}
+
+/** Index = role type; each type's records in rising id, the first its base look. */
+function roles(stored: StoredTable): RoleRow[][] {
+  const byType = groupedBy<RoleRow>('11role', stored, 'type');
+  const highest = Math.max(0, ...byType.keys());
+  return Array.from({ length: highest + 1 }, (_, type) => byType.get(type) ?? []);
+}
+
+/** Sorted by chapter; the two wheel pool columns become `diskPool` 1 and 2. */
+function chapterRewards(stored: StoredTable): ChapterRewardRow[] {
+  return sortedBy<Record<string, unknown>>('26chapterReward', stored, 'chapterOrder').map((row) => {
+    const { roulettePool1, roulettePool2, ...rest } = row;
+    const diskPool = decodeCell('26chapterReward', String(row.id), 'roulettePool1, roulettePool2', () =>
+      decodeDiskPool(roulettePool1 as string, roulettePool2 as string),
+    );
+    return { ...rest, diskPool } as ChapterRewardRow;
+  });
+}
+
+function chapterStars(stored: StoredTable): XingxingRow[] {
+  return decodedRows('29xingxing', stored, { JP: decodeTextPairList, JPstars: decodeTextList }).map(([, row]) => ({
+    id: row.id as number,
+    name: row.name as string,
+    grade: row.grade as number,
+    maxstars: row.maxstars as number,
+    JP: row.JP as XingxingRow['JP'],
+    JPstars: row.JPstars as XingxingRow['JPstars'],
+  }));
+}

@@ -1,0 +1,22 @@
+import type { charaPlayer } from '../player/charaPlayer';
+import type { charaTrans } from '../player/charaTrans';
+import type { PlayerBattle } from './player-battle';
+import { playerBattle } from './player-battle';
+
+/** What a role turns into: the giant's prefab, its attack and life as shares of the player's, and its seconds. */
+export interface TransStatus {
+  name: string;
+  atk: number;
+  time: number;
+  hpRate: number;
+}
+
+/** What a transformation needs of the battle manager. */
+export interface TransBattle extends PlayerBattle {
+  /** The giant of the record's prefab, made from the player and standing in for it. */
+  initTrans(record: TransStatus, player: charaPlayer): charaTrans;
+}
+
+export function transBattle(): TransBattle {
+  return playerBattle() as TransBattle;
+}

@@ -1,0 +1,36 @@
+import { Director } from '../engine';
+import { BrowserRuntime, registerMaterialLook } from '../engine/render';
+
+// The game's materials, as the placeholder figures show them: a hit flashes, a death dissolves.
+registerMaterialLook('hitColor', (m) => ({ flash: m.getProperty('strength') * 2 }));
+registerMaterialLook('dieRJ', (m) => ({ fade: m.getProperty('time') }));
+
+interface PageProbe {
+  /** Frames drawn so far: browser tests wait on it. */
+  __frames: number;
+  /** Milliseconds between drawn frames, newest last: the browser benchmark reads it. */
+  __frameTimes: number[];
+  /** The running game, for browser tests that read the scene tree. */
+  __director: Director;
+}
+
+/** Starts a director drawn into the page, with the counters that browser tests and benchmarks read. */
+export async function startPage(parent: HTMLElement, setUp: (director: Director) => void): Promise<Director> {
+  const director = new Director();
+  const probe = window as unknown as PageProbe;
+  probe.__frames = 0;
+  probe.__frameTimes = [];
+  probe.__director = director;
+  let last = 0;
+  const onFrame = (n: number): void => {
+    const now = performance.now();
+    if (last > 0) probe.__frameTimes.push(now - last);
+    if (probe.__frameTimes.length > 2000) probe.__frameTimes.shift();
+    last = now;
+    probe.__frames = n;
+  };
+  const runtime = new BrowserRuntime({ director, parent, onFrame });
+  await runtime.start();
+  setUp(director);
+  return director;
+}

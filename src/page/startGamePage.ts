@@ -1,0 +1,56 @@
+import type { Director } from '../engine';
+import { SeededRandom, systemClock } from '../engine';
+import { bootGame } from '../core/boot/bootGame';
+import type { BootedGame } from '../core/boot/bootGame';
+import type { HallTransport } from '../platform/hall-transport';
+import { iframeSDK } from '../platform/iframeSDK';
+import { LocalHall } from '../platform/LocalHall';
+import { LocalHallOverlay } from '../platform/LocalHallOverlay';
+import { readQuery } from '../platform/page-query';
+import { PromptTransport } from '../platform/PromptTransport';
+import { pageTimers } from '../platform/wall-timers';
+
+/** The hall build talks to the hall app; the plain web build to a stand-in hall of our own. */
+export type PageBuild = 'hall' | 'web';
+
+/** What the game page gives the game. */
+export interface GamePage {
+  readonly location: { readonly search: string };
+  readonly localStorage: Storage;
+  readonly document: Document;
+  prompt(text: string): unknown;
+}
+
+export interface GamePageOptions {
+  page: GamePage;
+  director: Director;
+  build: PageBuild;
+}
+
+/**
+ * The game page's boot: reads its query, publishes a debugging console when the page carries the
+ * library, picks the road to the hall for the build, and boots the game on its own bundled engine.
+ *
+ * A hall may pass `engineUrl` for a shared engine of its own. That engine is not ours, and running
+ * a script from a location given in the query would run whatever lies there: it is logged and left.
+ */
+export function startGamePage({ page, director, build }: GamePageOptions): Promise<BootedGame> {
+  const engineUrl = readQuery(page.location.search).get('engineUrl');
+  if (engineUrl) console.warn(`engineUrl ${engineUrl} is not used: the game runs on its own engine`);
+  const globals = page as unknown as Record<string, unknown>;
+  const DebugConsole = globals.VConsole;
+  if (typeof DebugConsole === 'function') globals.vConsole = new (DebugConsole as new () => unknown)();
+  return bootGame({
+    director,
+    storage: page.localStorage,
+    transport: hallRoad(page, build),
+    clock: systemClock,
+    random: new SeededRandom(systemClock.now()),
+    timers: pageTimers,
+  });
+}
+
+function hallRoad(page: GamePage, build: PageBuild): HallTransport {
+  if (build === 'hall') return new PromptTransport((text) => page.prompt(text));
+  return new LocalHall({ answers: iframeSDK, timers: pageTimers, view: new LocalHallOverlay(page.document) });
+}
