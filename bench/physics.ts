@@ -11,7 +11,7 @@ import {
   RigidBody,
   Scene,
 } from '../src/engine';
-import { COLLISION_GROUPS } from '../src/core/boot/build-settings';
+import { COLLISION_GROUPS } from '../src/core/boot';
 
 /** Walks to and fro on the floor and lets other walkers through, as fighters do. */
 class Walker extends Component implements ContactListener {

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { decodeDiskPool, decodePairList } from '../src/core/tables/encoded-lists';
+import { decodeDiskPool, decodePairList } from '../src/core/tables';
 import { TABLE_NAMES, formatProblem, validateTables } from './validate-tables';
 import type { Problem, Tables } from './validate-tables';
 

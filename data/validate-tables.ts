@@ -15,8 +15,8 @@ import {
   decodePairList,
   decodeTextList,
   decodeTextPairList,
-} from '../src/core/tables/encoded-lists';
-import type { IdCount } from '../src/core/tables/encoded-lists';
+} from '../src/core/tables';
+import type { IdCount } from '../src/core/tables';
 
 export type Row = Record<string, unknown>;
 export type Table = Record<string, Row>;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Vec2 } from '../src/engine';
-import type { atk_anim } from '../src/fighters/attacks/atk_anim';
-import type { atk_circle } from '../src/fighters/attacks/atk_circle';
-import type { atk_player1 } from '../src/fighters/attacks/atk_player1';
-import type { charaCommon } from '../src/fighters/base/charaCommon';
+import type { atk_anim } from '../src/fighters/attacks';
+import type { atk_circle } from '../src/fighters/attacks';
+import type { atk_player1 } from '../src/fighters/attacks';
+import type { charaCommon } from '../src/fighters/base';
 import type { Arena } from './fakes/fighter-arena';
 import { FLOOR_LINE, enemyAt, playerAt } from './fakes/fighter-arena';
 import { openAttackArena } from './fakes/role-arena';

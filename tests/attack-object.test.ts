@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { atk } from '../src/fighters/attacks/atk';
-import { charaCommon } from '../src/fighters/base/charaCommon';
-import { G_atkTypeSound } from '../src/fighters/attacks/atk-types';
+import { atk } from '../src/fighters/attacks';
+import { charaCommon } from '../src/fighters/base';
+import { G_atkTypeSound } from '../src/fighters/attacks';
 import type { Arena } from './fakes/fighter-arena';
 import { enemyAt, openArena, playerAt } from './fakes/fighter-arena';
 

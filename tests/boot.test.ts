@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../src/engine';
-import { Global } from '../src/core/registry/Global';
-import { BLOCKING_DELAY, BLOCKING_TIMEOUT, LIGHT_TOPS, LOAD_FAILED_TEXT, Loading } from '../src/core/boot/Loading';
-import { LOADING_NODES } from '../bundles/main/scene/Loading.nodes';
+import { Global } from '../src/core/registry';
+import { BLOCKING_DELAY, BLOCKING_TIMEOUT, LIGHT_TOPS, LOAD_FAILED_TEXT, Loading } from '../src/core/boot';
+import { GLOBAL_NODES, LOADING_NODES } from '../bundles/main/scene/Loading.nodes';
+import { GameModel } from '../src/core/model';
 import { MAIN_NODES, MAIN_SCENE } from '../bundles/main/scene/Main.nodes';
 import { FRAME } from './harness';
 import { bootPage } from './fakes/boot-page';
@@ -47,6 +48,18 @@ describe('the boot', () => {
     expect(page.harness.director.find(LOADING_NODES.jz)).not.toBeNull();
     expect(lines).toContain('start loading');
     expect(lines).toContain('load json ready');
+  });
+
+  it('attaches the registry root and a game model that can carry timers to the persistent node "Global"', async () => {
+    const page = await bootPage();
+    await page.until(() => sceneName(page) === MAIN_SCENE);
+    const node = Global.root.node;
+    expect(Global.root.infoNode?.name).toBe(GLOBAL_NODES.info);
+    expect(Global.GameModel).toBeInstanceOf(GameModel);
+    expect(node.components).toContain(Global.GameModel);
+    expect(Global.GameModel.enabledInHierarchy).toBe(true);
+    expect(node.components).toContain(Global.assetsManager);
+    expect(node.components).toContain(Global.pauseManager);
   });
 
   it('tells the hall once that the game shows', async () => {

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PopupManager } from '../src/core/popups/PopupManager';
-import { Save } from '../src/core/save/Save';
-import { AttributeFormula } from '../src/core/model/AttributeFormula';
+import { PopupManager } from '../src/core/popups';
+import { Save } from '../src/core/save';
+import { AttributeFormula } from '../src/core/model';
 import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
 import { arenaStandIns } from '../src/dev/battle-standin/fighter-arena';
-import { newAtkData } from '../src/fighters/attacks/atkdata';
-import type { BuffRecord } from '../src/fighters/buff/BuffInfo';
-import { COMBINE_POPUP, ownedBuffs } from '../src/fighters/buff/buff-engine';
-import { G_buffInfo } from '../src/fighters/buff/G_buffInfo';
-import type { charaCommon } from '../src/fighters/base/charaCommon';
+import { newAtkData } from '../src/fighters/attacks';
+import type { BuffRecord } from '../src/fighters/buff';
+import { COMBINE_POPUP, ownedBuffs } from '../src/fighters/buff';
+import { G_buffInfo } from '../src/fighters/buff';
+import type { charaCommon } from '../src/fighters/base';
 import { enemyAt } from './fakes/fighter-arena';
 import { openBuffArena, settle } from './fakes/buff-arena';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToolBox } from '../src/core/util/ToolBox';
-import { ownedBuffs } from '../src/fighters/buff/buff-engine';
+import { ToolBox } from '../src/core/util';
+import { ownedBuffs } from '../src/fighters/buff';
 import { openBuffArena, settle } from './fakes/buff-arena';
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUFF_ROW_NODES } from '../res/gameRes/prefab/buff-hud.nodes';
 import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
 import { BUFF_PANEL_NODES, startBuffTestScene } from '../src/dev/buff-test-scene';
-import { ownedBuffs } from '../src/fighters/buff/buff-engine';
+import { ownedBuffs } from '../src/fighters/buff';
 import { Harness } from './harness';
 
 const PANEL = `${ARENA_NODES.canvas}/${ARENA_NODES.ui}/${BUFF_PANEL_NODES.root}`;

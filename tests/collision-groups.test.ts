@@ -10,7 +10,7 @@ import {
   RigidBody,
   Scene,
 } from '../src/engine';
-import { BUILD_SETTINGS, COLLISION_GROUPS } from '../src/core/boot/build-settings';
+import { BUILD_SETTINGS, COLLISION_GROUPS } from '../src/core/boot';
 import { Harness } from './harness';
 import { MEETING_GROUPS } from './meeting-groups';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MusicType } from '../src/core/audio/sound-types';
-import type { atkdata } from '../src/fighters/attacks/atkdata';
-import { newAtkData, newAtkFix } from '../src/fighters/attacks/atkdata';
-import type { BuffHookName } from '../src/fighters/base/buff-hooks';
-import type { CharaStatus } from '../src/fighters/base/chara-records';
-import type { charaCommon } from '../src/fighters/base/charaCommon';
+import { MusicType } from '../src/core/audio';
+import type { atkdata } from '../src/fighters/attacks';
+import { newAtkData, newAtkFix } from '../src/fighters/attacks';
+import type { BuffHookName } from '../src/fighters/status';
+import type { CharaStatus } from '../src/fighters/status';
+import type { charaCommon } from '../src/fighters/base';
 import { enemyAt, openArena, playerAt } from './fakes/fighter-arena';
 
 interface Case {

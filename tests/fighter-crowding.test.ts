@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RigidBody } from '../src/engine';
-import type { charaCommon } from '../src/fighters/base/charaCommon';
+import type { charaCommon } from '../src/fighters/base';
 import type { Arena } from './fakes/fighter-arena';
 import { FLOOR_LINE, enemyAt, openArena, playerAt } from './fakes/fighter-arena';
 

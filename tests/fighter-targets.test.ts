@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hitAtk } from '../src/fighters/base/charaCommon';
+import { hitAtk } from '../src/fighters/base';
 import { enemyAt, openArena, playerAt } from './fakes/fighter-arena';
 import { loadedModel } from './fakes/model-services';
 

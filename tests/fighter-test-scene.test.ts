@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ToolBox } from '../src/core/util/ToolBox';
+import { ToolBox } from '../src/core/util';
 import { arenaStandIns } from '../src/dev/battle-standin/fighter-arena';
 import { startFighterTestScene } from '../src/dev/fighter-test-scene';
-import type { charaCommon } from '../src/fighters/base/charaCommon';
+import type { charaCommon } from '../src/fighters/base';
 import { Harness } from './harness';
 
 describe('the fighters\' development scene', () => {

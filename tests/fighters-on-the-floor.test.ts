@@ -8,7 +8,7 @@ import {
   RigidBody,
   Scene,
 } from '../src/engine';
-import { COLLISION_GROUPS } from '../src/core/boot/build-settings';
+import { COLLISION_GROUPS } from '../src/core/boot';
 import { Harness } from './harness';
 
 /** Counts floor contacts as a fighter does, and lets other fighters through it. */

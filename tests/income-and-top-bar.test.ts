@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TOP_BAR_NODES } from '../res/common/prefab/ui.nodes';
-import { GameModel } from '../src/core/model/GameModel';
-import { General } from '../src/core/save/General';
-import { generaUIType } from '../src/core/hub/generaUIType';
-import { Manager } from '../src/core/hub/Manager';
-import { Save } from '../src/core/save/Save';
+import { GameModel } from '../src/core/model';
+import { General } from '../src/core/save';
+import { generaUIType } from '../src/core/hub';
+import { Manager } from '../src/core/hub';
+import { Save } from '../src/core/save';
 import { Prefab } from '../src/engine';
 import { homeWithTopBar } from './fakes/home-top-bar';
 import { fakeServices, loadedModel } from './fakes/model-services';

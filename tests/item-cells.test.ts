@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../src/engine';
 import { Label, parseHexColor, Sprite } from '../src/engine';
-import { initItemNode, showItem } from '../src/core/widgets/item-cell';
-import { C_buffLevel, C_secret } from '../src/core/widgets/label-colours';
+import { initItemNode, showItem } from '../src/core/widgets';
+import { C_buffLevel, C_secret } from '../src/core/widgets';
 import { ITEM_CELL_NODES } from '../res/common/prefab/item-cell.nodes';
 import { bootPage } from './fakes/boot-page';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MusicType } from '../src/core/audio/sound-types';
+import { MusicType } from '../src/core/audio';
 import { BoxCollider } from '../src/engine';
 import { ROLE_ARMATURES } from '../res/gameRes/prefab/role-armatures';
 import { PLAYER_NODES } from '../res/gameRes/prefab/player.nodes';
-import { atk_player1 } from '../src/fighters/attacks/atk_player1';
-import type { charaPlayer0 } from '../src/fighters/player/charaPlayer0';
+import { atk_player1 } from '../src/fighters/attacks';
+import type { charaPlayer0 } from '../src/fighters/player';
 import { FRAME } from './harness';
 import { settle } from './fakes/buff-arena';
 import { FLOOR_LINE } from './fakes/fighter-arena';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
 import { ROLE_KEYS, ROLE_SCENE_NODES, startRoleTestScene } from '../src/dev/role-test-scene';
-import { charaCommon } from '../src/fighters/base/charaCommon';
-import { charaPlayer0 } from '../src/fighters/player/charaPlayer0';
-import { charaPlayer1 } from '../src/fighters/player/charaPlayer1';
-import { charaTrans } from '../src/fighters/player/charaTrans';
+import { charaCommon } from '../src/fighters/base';
+import { charaPlayer0 } from '../src/fighters/player';
+import { charaPlayer1 } from '../src/fighters/player';
+import { charaTrans } from '../src/fighters/player';
 import { FRAME, Harness } from './harness';
 
 const PANEL = `${ARENA_NODES.canvas}/${ARENA_NODES.ui}/${ROLE_SCENE_NODES.root}`;

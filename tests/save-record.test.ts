@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { GameModel } from '../src/core/model/GameModel';
-import { Save } from '../src/core/save/Save';
+import { GameModel } from '../src/core/model';
+import { Save } from '../src/core/save';
 import { MemoryStorage } from '../src/engine';
-import { iframeSDK } from '../src/platform/iframeSDK';
+import { iframeSDK } from '../src/platform';
 import { fakeServices, loadedModel, shippedTables } from './fakes/model-services';
 import type { FakeServices } from './fakes/model-services';
 

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAIN_NODES, MAIN_SCENE } from '../bundles/main/scene/Main.nodes';
 import { COIN_NODES } from '../res/common/prefab/itemCoinNode.nodes';
 import { TOP_BAR_NODES } from '../res/common/prefab/ui.nodes';
-import { General } from '../src/core/save/General';
-import { GeneralUI } from '../src/core/hub/GeneralUI';
-import { Manager } from '../src/core/hub/Manager';
+import { General } from '../src/core/save';
+import { GeneralUI } from '../src/core/hub';
+import { Manager } from '../src/core/hub';
 import { instantiate, Label } from '../src/engine';
 import { bootPage } from './fakes/boot-page';
 

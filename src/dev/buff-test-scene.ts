@@ -1,11 +1,11 @@
 import type { Director } from '../engine';
 import { Node } from '../engine';
-import { AttributeFormula } from '../core/model/AttributeFormula';
-import { newAtkData } from '../fighters/attacks/atkdata';
-import { G_buffEffect } from '../fighters/buff/G_buffEffect';
-import { G_buffInfo } from '../fighters/buff/G_buffInfo';
-import type { charaCommon } from '../fighters/base/charaCommon';
-import type { charaPlayer } from '../fighters/player/charaPlayer';
+import { AttributeFormula } from '../core/model';
+import { newAtkData } from '../fighters/attacks';
+import { G_buffEffect } from '../fighters/buff';
+import { G_buffInfo } from '../fighters/buff';
+import type { charaCommon } from '../fighters/base';
+import type { charaPlayer } from '../fighters/player';
 import { ARENA_NODES } from './battle-standin/arena-nodes';
 import type { BattleStandIn } from './battle-standin/BattleStandIn';
 import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';

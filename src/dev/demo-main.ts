@@ -1,6 +1,6 @@
 import type { Director } from '../engine';
 import { HowlerAudioBackend } from '../engine/render';
-import { startPage } from '../page/page-runtime';
+import { startPage } from '../page';
 import { startBench } from './bench-scene';
 import { startDemo } from './demo';
 import { startFighterTestScene } from './fighter-test-scene';

@@ -1,5 +1,5 @@
 import type { NodeTemplate } from '../engine';
-import { XXAnimEffect } from '../core/effects/XXAnimEffect';
+import { XXAnimEffect } from '../core/effects';
 import {
   ArmatureDisplay, Camera, Graphics, Label, Mask, ParticleSystem, PhysicsBoxCollider, Prefab, RichText, RigidBody, Sprite, comp,
 } from '../engine';

@@ -4,7 +4,7 @@ import {
   ArmatureData, ArmatureDisplay, AudioClip, AudioEngine, Camera, CollisionGroups, Graphics, PhysicsWorld, RenderTexture,
   RigidBody, Sprite,
 } from '../engine';
-import { DBShadowModel } from '../core/effects/DBShadowModel';
+import { DBShadowModel } from '../core/effects';
 import { DEMO_SPOTS, demoScene } from './demo-scene';
 
 const FIGHTER_ANIMATIONS = ['idle', 'run', 'atk1', 'hurt', 'die'];

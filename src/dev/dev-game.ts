@@ -1,10 +1,10 @@
 import { AssetManager, Button, ButtonEvent, Label, MemoryStorage, Node, SeededRandom, Sprite, systemClock } from '../engine';
-import { makeGameBundle } from '../core/boot/bundles';
-import { GameModel } from '../core/model/GameModel';
-import { Global } from '../core/registry/Global';
-import { PopupManager } from '../core/popups/PopupManager';
-import type { StoredTable } from '../core/tables/table-rows';
-import { ToolBox } from '../core/util/ToolBox';
+import { makeGameBundle } from '../core/boot';
+import { GameModel } from '../core/model';
+import { Global } from '../core/registry';
+import { PopupManager } from '../core/popups';
+import type { StoredTable } from '../core/tables';
+import { ToolBox } from '../core/util';
 
 const BUTTON = { width: 180, height: 40 };
 

@@ -1,6 +1,6 @@
 import type { Director, Vec2 } from '../engine';
 import { Component } from '../engine';
-import type { charaCommon } from '../fighters/base/charaCommon';
+import type { charaCommon } from '../fighters/base';
 import { ARENA_NODES } from './battle-standin/arena-nodes';
 import type { atkDummy } from './battle-standin/atkDummy';
 import type { BattleStandIn } from './battle-standin/BattleStandIn';

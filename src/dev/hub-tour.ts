@@ -1,10 +1,10 @@
 import type { Director, Node } from '../engine';
 import { DirectorEvent } from '../engine';
-import { Manager } from '../core/hub/Manager';
-import { PanelType } from '../core/hub/panel-types';
-import { showToast } from '../core/popups/toast';
-import { showPageError } from '../page/page-error';
-import { startGamePage } from '../page/startGamePage';
+import { Manager } from '../core/hub';
+import { PanelType } from '../core/hub';
+import { showToast } from '../core/popups';
+import { showPageError } from '../page';
+import { startGamePage } from '../page';
 
 /** The steps the tour has taken, for the browser test to follow. */
 export type TourStep = 'home' | 'panel-open' | 'panel-closed' | 'toast' | 'curtain-closed' | 'scene-changed' | 'curtain-open';

@@ -1,6 +1,6 @@
 import type { Prefab } from '../engine';
 import { ArmatureDataAsset } from '../engine';
-import { Global } from '../core/registry/Global';
+import { Global } from '../core/registry';
 import atkCommonCircle from '../../res/gameRes/prefab_atk/basic/atk_common_circle.prefab';
 import atkPlayer1 from '../../res/gameRes/prefab_atk/basic/atk_player1.prefab';
 import atkTransBullet from '../../res/gameRes/prefab_atk/basic/atk_trans_bullet.prefab';

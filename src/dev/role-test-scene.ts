@@ -1,10 +1,10 @@
 import type { Director, KeyEvent, Vec2 } from '../engine';
 import { Component, KeyType, Label, Node, TouchType, currentDirector } from '../engine';
-import { AttributeFormula } from '../core/model/AttributeFormula';
-import { Save } from '../core/save/Save';
-import type { charaCommon } from '../fighters/base/charaCommon';
-import { charaRole } from '../fighters/player/charaRole';
-import { charaTrans } from '../fighters/player/charaTrans';
+import { AttributeFormula } from '../core/model';
+import { Save } from '../core/save';
+import type { charaCommon } from '../fighters/base';
+import { charaRole } from '../fighters/player';
+import { charaTrans } from '../fighters/player';
 import { ARENA_NODES } from './battle-standin/arena-nodes';
 import type { BattleStandIn } from './battle-standin/BattleStandIn';
 import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';

@@ -1,7 +1,7 @@
 // The game page: the renderer, sound, and the boot from the loading screen to the home scene.
 import { AudioEngine } from '../engine';
 import { HowlerAudioBackend } from '../engine/render';
-import { audioManager } from '../core/audio/audioManager';
+import { audioManager } from '../core/audio';
 import { startPage } from './page-runtime';
 import { showPageError } from './page-error';
 import { startGamePage } from './startGamePage';

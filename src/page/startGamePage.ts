@@ -1,14 +1,15 @@
 import type { Director } from '../engine';
 import { SeededRandom, systemClock } from '../engine';
-import { bootGame } from '../core/boot/bootGame';
-import type { BootedGame } from '../core/boot/bootGame';
-import type { HallTransport } from '../platform/hall-transport';
-import { iframeSDK } from '../platform/iframeSDK';
-import { LocalHall } from '../platform/LocalHall';
-import { LocalHallOverlay } from '../platform/LocalHallOverlay';
-import { readQuery } from '../platform/page-query';
-import { PromptTransport } from '../platform/PromptTransport';
-import { pageTimers } from '../platform/wall-timers';
+import { bootGame } from '../core/boot';
+import type { BootedGame } from '../core/boot';
+import { InitManage } from '../core/model';
+import type { HallTransport } from '../platform';
+import { iframeSDK } from '../platform';
+import { LocalHall } from '../platform';
+import { LocalHallOverlay } from '../platform';
+import { readQuery } from '../platform';
+import { PromptTransport } from '../platform';
+import { pageTimers } from '../platform';
 
 /** The hall build talks to the hall app; the plain web build to a stand-in hall of our own. */
 export type PageBuild = 'hall' | 'web';
@@ -40,6 +41,8 @@ export function startGamePage({ page, director, build }: GamePageOptions): Promi
   const globals = page as unknown as Record<string, unknown>;
   const DebugConsole = globals.VConsole;
   if (typeof DebugConsole === 'function') globals.vConsole = new (DebugConsole as new () => unknown)();
+  // Within reach of the browser console, for checking a player's numbers.
+  globals.InitManage = InitManage.ins;
   return bootGame({
     director,
     storage: page.localStorage,

@@ -1,7 +1,7 @@
-import { bootGame } from '../../src/core/boot/bootGame';
-import type { BootedGame } from '../../src/core/boot/bootGame';
-import { makeGameBundle } from '../../src/core/boot/bundles';
-import type { HallTransport } from '../../src/platform/hall-transport';
+import { bootGame } from '../../src/core/boot';
+import type { BootedGame } from '../../src/core/boot';
+import { makeGameBundle } from '../../src/core/boot';
+import type { HallTransport } from '../../src/platform';
 import type { Bundle } from '../../src/engine';
 import { AssetLoadError, AssetManager } from '../../src/engine';
 import { FRAME, Harness } from '../harness';

@@ -1,10 +1,10 @@
-import { AttributeFormula } from '../../src/core/model/AttributeFormula';
-import { makeGameBundle } from '../../src/core/boot/bundles';
-import { Global } from '../../src/core/registry/Global';
-import { PopupManager } from '../../src/core/popups/PopupManager';
-import type { GameModel } from '../../src/core/model/GameModel';
+import { AttributeFormula } from '../../src/core/model';
+import { makeGameBundle } from '../../src/core/boot';
+import { Global } from '../../src/core/registry';
+import { PopupManager } from '../../src/core/popups';
+import type { GameModel } from '../../src/core/model';
 import { AssetManager } from '../../src/engine';
-import type { charaPlayer } from '../../src/fighters/player/charaPlayer';
+import type { charaPlayer } from '../../src/fighters/player';
 import type { Arena } from './fighter-arena';
 import { FLOOR_LINE, openArena } from './fighter-arena';
 import type { FakeServices } from './model-services';

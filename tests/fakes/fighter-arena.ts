@@ -1,12 +1,12 @@
 import type { Vec2 } from '../../src/engine';
-import { ToolBox } from '../../src/core/util/ToolBox';
+import { ToolBox } from '../../src/core/util';
 import { ARENA_NODES } from '../../src/dev/battle-standin/arena-nodes';
 import type { atkDummy } from '../../src/dev/battle-standin/atkDummy';
 import type { BattleStandIn } from '../../src/dev/battle-standin/BattleStandIn';
 import { arenaStandIns, installFighterArena } from '../../src/dev/battle-standin/fighter-arena';
 import type { HubStandIn } from '../../src/dev/battle-standin/HubStandIn';
-import type { atkdata } from '../../src/fighters/attacks/atkdata';
-import type { charaCommon } from '../../src/fighters/base/charaCommon';
+import type { atkdata } from '../../src/fighters/attacks';
+import type { charaCommon } from '../../src/fighters/base';
 import { Harness } from '../harness';
 
 /** Where a fighter's feet rest on the arena's floor. */

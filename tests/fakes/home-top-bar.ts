@@ -1,6 +1,6 @@
 import topBar from '../../res/common/prefab/ui.prefab';
-import type { generaUIType } from '../../src/core/hub/generaUIType';
-import { Manager } from '../../src/core/hub/Manager';
+import type { generaUIType } from '../../src/core/hub';
+import { Manager } from '../../src/core/hub';
 import { Label, Prefab } from '../../src/engine';
 import { Harness } from '../harness';
 import { fakeServices, loadedModel } from './model-services';

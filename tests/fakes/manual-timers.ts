@@ -1,4 +1,4 @@
-import type { WallTimers } from '../../src/platform/wall-timers';
+import type { WallTimers } from '../../src/platform';
 
 /** Wall-clock timers that fire only when a test moves time on. */
 export class ManualTimers implements WallTimers {

@@ -1,9 +1,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { GameModel } from '../../src/core/model/GameModel';
-import type { RewardPopupData } from '../../src/core/services/JpInf';
-import type { Logger, ModelServices } from '../../src/core/services/model-services';
-import type { StoredTable } from '../../src/core/tables/table-rows';
+import { GameModel } from '../../src/core/model';
+import type { RewardPopupData } from '../../src/core/services';
+import type { Logger, ModelServices } from '../../src/core/services';
+import type { StoredTable } from '../../src/core/tables';
 import { MemoryStorage, SeededRandom, TestClock } from '../../src/engine';
 
 const dataDir = join(import.meta.dirname, '../../data');

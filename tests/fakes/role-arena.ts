@@ -1,8 +1,8 @@
-import { Save } from '../../src/core/save/Save';
+import { Save } from '../../src/core/save';
 import type { Component, ComponentClass } from '../../src/engine';
 import { fileRoles } from '../../src/dev/role-prefabs';
-import type { charaCommon } from '../../src/fighters/base/charaCommon';
-import type { charaRole } from '../../src/fighters/player/charaRole';
+import type { charaCommon } from '../../src/fighters/base';
+import type { charaRole } from '../../src/fighters/player';
 import type { BuffArena } from './buff-arena';
 import { openBuffArena } from './buff-arena';
 import type { Arena } from './fighter-arena';

@@ -1,8 +1,8 @@
 import { Animation, BlockInputEvents, Button, Label, ProgressBar as Bar, Prefab, Sprite, Widget, comp, ref } from '../../../src/engine';
 import type { NodeTemplate, PrefabRef } from '../../../src/engine';
-import { CURTAIN_CLIPS } from '../../../src/core/effects/curtain';
-import { LIGHT_TOPS, Loading } from '../../../src/core/boot/Loading';
-import { ProgressBar } from '../../../src/core/boot/ProgressBar';
+import { CURTAIN_CLIPS } from '../../../src/core/effects';
+import { LIGHT_TOPS, Loading } from '../../../src/core/boot';
+import { ProgressBar } from '../../../src/core/boot';
 import { GLOBAL_NODES, LOADING_NODES as N } from './Loading.nodes';
 
 const BAR_WIDTH = 800;

@@ -1,5 +1,5 @@
 import { Prefab, Widget, comp } from '../../../src/engine';
-import { Manager } from '../../../src/core/hub/Manager';
+import { Manager } from '../../../src/core/hub';
 import powerDisplay from '../../../res/homeRes/prefab_ui/12.prefab';
 import topBar from '../../../res/common/prefab/ui.prefab';
 import { MAIN_NODES } from './Main.nodes';

@@ -1,6 +1,6 @@
 import { Label, Prefab, Sprite, comp } from '../../../src/engine';
 import type { NodeTemplate } from '../../../src/engine';
-import { gradientLabelTs } from '../../../src/core/widgets/gradientLabelTs';
+import { gradientLabelTs } from '../../../src/core/widgets';
 import { ITEM_CELL_NODES } from './item-cell.nodes';
 import type { ItemCellKind } from './item-cell.nodes';
 

@@ -1,6 +1,6 @@
 import { Label, Layout, Prefab, Sprite, Widget, comp } from '../../../src/engine';
 import type { NodeTemplate } from '../../../src/engine';
-import { GeneralUI } from '../../../src/core/hub/GeneralUI';
+import { GeneralUI } from '../../../src/core/hub';
 import { TOP_BAR_NODES } from './ui.nodes';
 
 const COUNTER_WIDTH = 170;

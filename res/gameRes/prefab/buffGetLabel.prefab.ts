@@ -1,6 +1,6 @@
 import { Label, Prefab, comp } from '../../../src/engine';
-import { gradientLabelTs } from '../../../src/core/widgets/gradientLabelTs';
-import { buffGetLabel } from '../../../src/fighters/buff/buffGetLabel';
+import { gradientLabelTs } from '../../../src/core/widgets';
+import { buffGetLabel } from '../../../src/fighters/buff';
 import { BUFF_GET_LABEL_NODES } from './buff-hud.nodes';
 
 /** The name of a gained buff, floating up over its owner in its quality's colours. */

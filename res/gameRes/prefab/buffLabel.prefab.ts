@@ -1,5 +1,5 @@
 import { Label, Prefab, comp, ref } from '../../../src/engine';
-import { buffLabel } from '../../../src/fighters/buff/buffLabel';
+import { buffLabel } from '../../../src/fighters/buff';
 import { BUFF_LABEL_NODES } from './buff-hud.nodes';
 
 /** The one label of the battle HUD that names a buff as it acts. */

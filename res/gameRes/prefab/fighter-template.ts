@@ -1,7 +1,7 @@
 import type { Component, NodeTemplate, Size } from '../../../src/engine';
 import { BoxCollider, PhysicsBoxCollider, RigidBody, comp } from '../../../src/engine';
-import { collider } from '../../../src/fighters/base/collider';
-import { rigid } from '../../../src/fighters/base/rigid';
+import { collider } from '../../../src/fighters/base';
+import { rigid } from '../../../src/fighters/base';
 
 /**
  * A fighter's root: its feet at the origin, a body that falls and stands on the floor, and a body

@@ -1,7 +1,7 @@
 import type { ArmatureData, Component, NodeTemplate } from '../../../src/engine';
 import { ArmatureDisplay, BoneFollower, BoxCollider, Prefab, comp, ref } from '../../../src/engine';
-import { atk } from '../../../src/fighters/attacks/atk';
-import { collider } from '../../../src/fighters/base/collider';
+import { atk } from '../../../src/fighters/attacks';
+import { collider } from '../../../src/fighters/base';
 import { ATTACK_TAG } from '../prefab_atk/basic/atk.nodes';
 import { fighterTemplate } from './fighter-template';
 import { PLAYER_NODES as N, WEAPON_BONE } from './player.nodes';

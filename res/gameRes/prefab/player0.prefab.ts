@@ -1,4 +1,4 @@
-import { charaPlayer0 } from '../../../src/fighters/player/charaPlayer0';
+import { charaPlayer0 } from '../../../src/fighters/player';
 import { MELEE_NODES, rolePrefab } from './player-template';
 import { ROLE_ARMATURES } from './role-armatures';
 

@@ -1,4 +1,4 @@
-import { charaPlayer1 } from '../../../src/fighters/player/charaPlayer1';
+import { charaPlayer1 } from '../../../src/fighters/player';
 import { rolePrefab } from './player-template';
 import { ROLE_ARMATURES } from './role-armatures';
 

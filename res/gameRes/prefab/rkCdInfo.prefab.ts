@@ -1,5 +1,5 @@
 import { Layout, Prefab, comp, ref } from '../../../src/engine';
-import { buffCdInfo } from '../../../src/fighters/buff/buffCdInfo';
+import { buffCdInfo } from '../../../src/fighters/buff';
 import { BUFF_ROW_NODES } from './buff-hud.nodes';
 import rkCdItem from './rkCdItem.prefab';
 

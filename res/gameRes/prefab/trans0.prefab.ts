@@ -1,4 +1,4 @@
-import { charaTrans0 } from '../../../src/fighters/player/charaTrans0';
+import { charaTrans0 } from '../../../src/fighters/player';
 import { ROLE_ARMATURES } from './role-armatures';
 import { LANDING_NODE, boneNode, transPrefab } from './trans-template';
 import { TRANS_NODES as N } from './trans.nodes';

@@ -1,4 +1,4 @@
-import { charaTrans1 } from '../../../src/fighters/player/charaTrans1';
+import { charaTrans1 } from '../../../src/fighters/player';
 import { ROLE_ARMATURES } from './role-armatures';
 import { boneNode, transPrefab } from './trans-template';
 import { TRANS_NODES as N } from './trans.nodes';

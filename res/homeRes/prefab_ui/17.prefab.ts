@@ -1,4 +1,4 @@
-import { panelPlaceholderPrefab } from '../../../src/core/popups/PanelPlaceholder';
+import { panelPlaceholderPrefab } from '../../../src/core/popups';
 
 /** Stands in for the 录屏分享 until its own screen is built. */
 export default panelPlaceholderPrefab('17', '录屏分享');

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetManager, Bundle, Director, JsonAsset, Node, PrefabAsset, Scene } from '../../engine';
-import { ManualFiles } from '../../engine/testing/test-sources';
+import { ManualFiles } from '../../engine/testing';
 import { fakeServices } from '../../../tests/fakes/model-services';
 import { assetsManager, CHUNK_RETRIES, CHUNK_RETRY_PAUSE } from './assetsManager';
-import { Global } from '../registry/Global';
+import { Global } from '../registry';
 
 const FRAME = 1 / 60;
 const table = (n: number): string => (n === 9 ? SOLO : `/data/t${n}.json`);
@@ -29,7 +29,11 @@ beforeEach(() => {
   director.loadScene('s');
   const node = new Node('Global');
   scene.addChild(node);
+  // As the boot does, once the service is attached.
   service = node.addComponent(assetsManager);
+  Global.register('assetsManager', service);
+  Global.register('assets', service.assets);
+  Global.register('assetsUrl', service.assetsUrl);
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => logs.push(parts.map(String).join(' ')));
 });

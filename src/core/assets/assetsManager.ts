@@ -1,8 +1,8 @@
 import type { Asset, AssetClass, AssetInfo, AssetManager, Bundle, LoadFailure, ProgressCallback } from '../../engine';
 import { AssetLoadError, Component } from '../../engine';
-import { Global } from '../registry/Global';
-import { ToolBox } from '../util/ToolBox';
-import { Util } from '../util/Util';
+import { pageServices } from '../services';
+import { ToolBox } from '../util';
+import { Util } from '../util';
 
 /** key → type name → asset name → resource path. */
 export type PathRecord = Record<string, Record<string, Record<string, string>>>;
@@ -109,7 +109,7 @@ export class assetsManager extends Component {
 
   /** The engine's bundles; the boot hands it over before the service attaches. */
   private get engine(): AssetManager {
-    return Global.services.bundles;
+    return pageServices().bundles;
   }
 
   private get resources(): Bundle {
@@ -119,9 +119,6 @@ export class assetsManager extends Component {
   }
 
   override onLoad(): void {
-    Global.register('assetsManager', this);
-    Global.register('assets', this.assets);
-    Global.register('assetsUrl', this.assetsUrl);
     this.setResKey({});
   }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetManager, AudioClip, AudioEngine, Director, Node, RecordingAudioBackend, Scene } from '../../engine';
 import { fakeServices } from '../../../tests/fakes/model-services';
 import { audioManager } from './audioManager';
-import { Global } from '../registry/Global';
+import { Global } from '../registry';
 
 const FRAME = 1 / 60;
 const hit = new AudioClip({ path: 'music/1', duration: 1 });

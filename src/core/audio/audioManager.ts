@@ -1,6 +1,6 @@
 import type { AudioClip, FrameSystem } from '../../engine';
 import { AudioEngine, Component, currentDirector } from '../../engine';
-import { Global } from '../registry/Global';
+import { Global } from '../registry';
 
 /** One sound the service keeps track of, from its start until it ends or is stopped. */
 export interface AudioRecord {

@@ -1,19 +1,19 @@
 import type { Bundle, JsonAsset, Label, Node } from '../../engine';
 import { Component, currentDirector } from '../../engine';
 import { MAIN_NODES, MAIN_SCENE } from '../../../bundles/main/scene/Main.nodes';
-import { iframeSDK } from '../../platform/iframeSDK';
-import { ZXButton } from '../../platform/ZXButton';
-import { assetsManager } from '../assets/assetsManager';
-import { bootSeams } from '../hub/boot-seams';
+import { iframeSDK } from '../../platform';
+import { ZXButton } from '../../platform';
+import { assetsManager } from '../assets';
+import { bootSeams } from '../hub';
 import type { BootGroup, BootRow } from './boot-resources';
 import { BOOT_GROUPS, BOOT_KEYS, GAME_RES_KEYS, GAME_RES_START } from './boot-resources';
-import type { GameModel } from '../model/GameModel';
-import { Global } from '../registry/Global';
-import { pauseManager } from '../pause/pauseManager';
+import { GameModel } from '../model';
+import { Global } from '../registry';
+import { pauseManager } from '../pause';
 import type { ProgressBar } from './ProgressBar';
-import { Save } from '../save/Save';
-import type { StoredTable } from '../tables/table-rows';
-import { ToolBox } from '../util/ToolBox';
+import { Save } from '../save';
+import type { StoredTable } from '../tables';
+import { ToolBox } from '../util';
 
 /** Where each background light drifts up to before it starts again from as far below. */
 export const LIGHT_TOPS: Readonly<Record<string, number>> = { light_1: 471, light_2: 432, light_3: 548 };
@@ -137,9 +137,16 @@ export class Loading extends Component {
     const node = this.globalNode;
     if (!node) throw new Error('The loading scene has no node "Global" for the services');
     node.addComponent(Global);
-    node.addComponent(assetsManager);
+    // The game model lives on this node, so that it can carry one-shot timers.
+    const model = new GameModel(Global.services);
+    node.attachComponent(model);
+    Global.register('GameModel', model);
+    const resources = node.addComponent(assetsManager);
+    Global.register('assetsManager', resources);
+    Global.register('assets', resources.assets);
+    Global.register('assetsUrl', resources.assetsUrl);
     bootSeams.attachAudio(node);
-    node.addComponent(pauseManager);
+    Global.register('pauseManager', node.addComponent(pauseManager));
     const director = currentDirector();
     director.addPersistRootNode(node);
     if (this.jz) director.addPersistRootNode(this.jz);

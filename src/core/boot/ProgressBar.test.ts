@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Director, Label, ProgressBar as Bar, Prefab, SeededRandom, Sprite, comp, ref } from '../../engine';
 import type { PrefabRef } from '../../engine';
 import { LOADING_TIPS, ProgressBar } from './ProgressBar';
-import { ToolBox } from '../util/ToolBox';
+import { ToolBox } from '../util';
 
 const FRAME = 1 / 60;
 let director: Director;

@@ -1,6 +1,6 @@
 import type { Label, ProgressBar as Bar } from '../../engine';
 import { Component } from '../../engine';
-import { ToolBox } from '../util/ToolBox';
+import { ToolBox } from '../util';
 
 /** How many bars the loading bar drives. */
 export enum ProgressBarType {

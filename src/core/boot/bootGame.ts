@@ -1,16 +1,16 @@
 import type { Bundle, Director, RandomSource, WallClock } from '../../engine';
 import { AssetManager, CollisionManager, PhysicsWorld, SceneAsset, SeededRandom, systemClock } from '../../engine';
-import type { HallTransport } from '../../platform/hall-transport';
-import { iframeSDK } from '../../platform/iframeSDK';
-import type { WallTimers } from '../../platform/wall-timers';
-import { pageTimers } from '../../platform/wall-timers';
-import { bootSeams } from '../hub/boot-seams';
+import type { HallTransport } from '../../platform';
+import { iframeSDK } from '../../platform';
+import type { WallTimers } from '../../platform';
+import { pageTimers } from '../../platform';
+import { bootSeams } from '../hub';
 import { BUILD_SETTINGS, COLLISION_GROUPS } from './build-settings';
 import { registerGameBundles } from './bundles';
-import { Global } from '../registry/Global';
-import type { PageServices } from '../services/page-services';
-import type { Logger } from '../services/model-services';
-import { ToolBox } from '../util/ToolBox';
+import { Global } from '../registry';
+import type { PageServices } from '../services';
+import type { Logger } from '../services';
+import { ToolBox } from '../util';
 
 export interface BootOptions {
   /** The director that runs the game; the page drives its frames. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../../tests/harness';
 import { canvasScene } from '../../../tests/canvas-scene';
 import { cameraRegistry, Node, Scene, Sprite } from '../../engine';
-import { ZXIs2 } from '../../platform/ZXIs2';
+import { ZXIs2 } from '../../platform';
 import { DBShadowModel } from './DBShadowModel';
 import { Shadow } from './Shadow';
 

@@ -1,7 +1,7 @@
 import { Node, Sprite } from '../../engine';
-import { ZXIs2 } from '../../platform/ZXIs2';
-import type { ZXTimerID } from '../../platform/ZXTimer';
-import { ZXTimer } from '../../platform/ZXTimer';
+import { ZXIs2 } from '../../platform';
+import type { ZXTimerID } from '../../platform';
+import { ZXTimer } from '../../platform';
 import { CaptureCamera, halfSquareSide, worldCentre } from './capture-camera';
 import { Shadow } from './Shadow';
 

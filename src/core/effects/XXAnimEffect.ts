@@ -1,6 +1,6 @@
 import type { Node } from '../../engine';
 import { Component, currentDirector, Tween } from '../../engine';
-import { ZXTimer } from '../../platform/ZXTimer';
+import { ZXTimer } from '../../platform';
 import { XXAnimEffectType } from './XXAnimEffectType';
 
 const SHOW_AFTER_SECONDS = 3;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../../tests/harness';
 import { canvasScene } from '../../../tests/canvas-scene';
 import { Node, SeededRandom, SpriteFrame, Sprite } from '../../engine';
-import { ToolBox } from '../util/ToolBox';
+import { ToolBox } from '../util';
 import { rainfall } from './rainfall';
 
 const STEP = 0.05;

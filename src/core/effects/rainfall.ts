@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../../engine';
 import { Component, Node, Sprite } from '../../engine';
-import { ToolBox } from '../util/ToolBox';
+import { ToolBox } from '../util';
 import { rainfallmove } from './rainfallmove';
 
 /**

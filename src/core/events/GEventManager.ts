@@ -1,5 +1,5 @@
-import type { ZXTimerID } from '../../platform/ZXTimer';
-import { ZXTimer } from '../../platform/ZXTimer';
+import type { ZXTimerID } from '../../platform';
+import { ZXTimer } from '../../platform';
 import type { ElementEvent } from './ElementEvent';
 import type { Event_Name } from './Event_Name';
 

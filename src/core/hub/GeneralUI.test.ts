@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { homeWithTopBar as home } from '../../../tests/fakes/home-top-bar';
 import { TOP_BAR_NODES } from '../../../res/common/prefab/ui.nodes';
-import { General } from '../save/General';
+import { General } from '../save';
 import { generaUIType } from './generaUIType';
 import { GeneralUI } from './GeneralUI';
 import { Manager } from './Manager';

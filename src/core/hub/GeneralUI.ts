@@ -1,12 +1,12 @@
 import type { Node } from '../../engine';
 import { Component, Label } from '../../engine';
 import { TOP_BAR_NODES } from '../../../res/common/prefab/ui.nodes';
-import { GameModel } from '../model/GameModel';
-import { General, maxpower, powertimedis } from '../save/General';
+import { GameModel } from '../model';
+import { General, maxpower, powertimedis } from '../save';
 import { generaUIType } from './generaUIType';
 import { Manager } from './Manager';
-import { _Label_set } from '../util/_Label_set';
-import { Save } from '../save/Save';
+import { _Label_set } from '../util';
+import { Save } from '../save';
 
 /** One stamina point comes back every this many milliseconds. */
 const POWER_PERIOD = powertimedis * 60_000;

@@ -1,20 +1,21 @@
 import type { Asset, AssetClass, Bundle, Node, Prefab } from '../../engine';
 import { AudioClip, Component, currentDirector, instantiate, PrefabAsset, SpriteFrame } from '../../engine';
-import { ZORAD } from '../../platform/ZORAD';
-import { ZXIs2 } from '../../platform/ZXIs2';
-import { loadedPrefab } from '../resources/asset-lookup';
-import { audioManager } from '../audio/audioManager';
-import { closeCurtain, openCurtain } from '../effects/curtain';
+import { ZORAD } from '../../platform';
+import { ZXIs2 } from '../../platform';
+import { loadedPrefab } from '../resources';
+import { audioManager } from '../audio';
+import { closeCurtain, openCurtain } from '../effects';
 import { flyCoin } from './flying-coin';
 import type { generaUIType } from './generaUIType';
-import { Global } from '../registry/Global';
+import { Global } from '../registry';
+import { InitManage } from '../model';
 import { homeKernel } from './home-kernel';
 import { PanelPageGG, PanelType } from './panel-types';
-import { showSprite } from '../resources/pictures';
-import { PopupManager } from '../popups/PopupManager';
-import { Save } from '../save/Save';
-import { MusicType } from '../audio/sound-types';
-import { ToolBox } from '../util/ToolBox';
+import { showSprite } from '../resources';
+import { PopupManager } from '../popups';
+import { Save } from '../save';
+import { MusicType } from '../audio';
+import { ToolBox } from '../util';
 
 /** Where the numbered panels' prefabs lie; a panel's number is its prefab's name. */
 export const PANEL_FOLDER = 'homeRes/prefab_ui';
@@ -87,6 +88,7 @@ export class Manager extends Component {
       return;
     }
     Manager.ins = this;
+    InitManage.cellPictures = this;
     this.jz ??= currentDirector().find(CURTAIN);
   }
 
@@ -99,6 +101,7 @@ export class Manager extends Component {
   override onDestroy(): void {
     if (Manager.ins !== this) return;
     Manager.ins = null;
+    if (InitManage.cellPictures === this) InitManage.cellPictures = null;
     if (Global.Manager === this) Global.Manager = null;
   }
 

@@ -1,9 +1,9 @@
 import type { Node } from '../../engine';
-import { audioManager } from '../audio/audioManager';
-import type { RewardPopupData } from '../services/JpInf';
+import { audioManager } from '../audio';
+import type { RewardPopupData } from '../services';
 import { Manager } from './Manager';
 import { PanelType } from './panel-types';
-import { showToast } from '../popups/toast';
+import { showToast } from '../popups';
 
 /**
  * What the boot asks of services that later parts of the game bring: the audio service, the home

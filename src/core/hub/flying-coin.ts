@@ -2,9 +2,9 @@ import type { Node, Vec2 } from '../../engine';
 import { currentDirector, instantiate } from '../../engine';
 import { TOP_BAR_NODES } from '../../../res/common/prefab/ui.nodes';
 import { COIN_NODES } from '../../../res/common/prefab/itemCoinNode.nodes';
-import { loadedPrefab } from '../resources/asset-lookup';
+import { loadedPrefab } from '../resources';
 import { generaUIType } from './generaUIType';
-import { ToolBox } from '../util/ToolBox';
+import { ToolBox } from '../util';
 
 /** What a flight needs of the hub: where it starts, and how to show a picture. */
 export interface CoinSource {

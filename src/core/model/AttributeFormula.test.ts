@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadedModel } from '../../../tests/fakes/model-services';
-import { Component } from '../../engine';
 import { AttributeFormula } from './AttributeFormula';
 import type { GameModel } from './GameModel';
-import { Global } from '../registry/Global';
 import { InitManage } from './InitManage';
-import { Save } from '../save/Save';
-import { SoltType } from '../save/save-enums';
+import { Save } from '../save';
+import { SoltType } from '../save';
 
 let model: GameModel;
 
@@ -15,7 +13,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Global.game = null;
 });
 
 /** Wears a new piece of the equipment and gives its slots the scriptures of the given kinds and values. */
@@ -24,11 +21,6 @@ function wear(id: number, slots: [SoltType, number][] = []) {
   slots.forEach(([type, addValue], index) => Object.assign(piece.attributesolt[index], { type, addValue }));
   Save.ins.Backpack.useEqu(piece.subid);
   return piece;
-}
-
-/** A battle that was started on hard. */
-class HardRun extends Component {
-  status = { isHard: 1 };
 }
 
 describe('the player attributes', () => {
@@ -123,9 +115,8 @@ describe('the power multipliers', () => {
 
   it('measure a run started on hard against ten times the chapter power', () => {
     measured('2', 20);
-    Global.game = new HardRun();
-    expect(AttributeFormula.roleAtt(false)).toMatchObject({ powerAtkRate: 2, powerHurtRate: 0.5 });
-    expect(AttributeFormula.roleAtt(true).powerAtkRate).toBe(2 ** 19);
+    expect(AttributeFormula.roleAtt(false, true)).toMatchObject({ powerAtkRate: 2, powerHurtRate: 0.5 });
+    expect(AttributeFormula.roleAtt(true, true).powerAtkRate).toBe(2 ** 19);
   });
 
   it('are 1 for a chosen chapter the table does not hold', () => {

@@ -1,11 +1,10 @@
 import { GameModel } from './GameModel';
-import { Global } from '../registry/Global';
 import { InitManage } from './InitManage';
 import { RoleAttribute } from './RoleAttribute';
-import { Save } from '../save/Save';
-import { SoltType, StarsAttributeType } from '../save/save-enums';
-import type { StarsAttribute } from '../save/StarsObj';
-import { roundHalfAway } from '../util/whole-number';
+import { Save } from '../save';
+import { SoltType, StarsAttributeType } from '../save';
+import type { StarsAttribute } from '../save';
+import { roundHalfAway } from '../util';
 
 /** The main attribute of an equipment row: 1 attack, 2 life. */
 const MAIN_ATTACK = 1;
@@ -36,11 +35,6 @@ const STAR_FIELDS: Record<StarsAttributeType, NumberField> = {
   [StarsAttributeType._03_回复]: 'recoverFixPerSec',
 };
 
-/** What the formula reads of a running battle. */
-interface RunDifficulty {
-  status?: { isHard?: number };
-}
-
 /** The sum of the gains of one kind, in percent. */
 function percentOf(gains: readonly StarsAttribute[], type: StarsAttributeType): number {
   return gains.filter((gain) => gain.type === type).reduce((sum, gain) => sum + gain.num, 0) / 100;
@@ -53,10 +47,10 @@ function percentOf(gains: readonly StarsAttribute[], type: StarsAttributeType): 
 export class AttributeFormula {
   /**
    * The attributes as the player stands now. With `withPower` false (a run starting) the chapter's
-   * power is taken ten times over on the hard difficulty. Also keeps the rounded life and attack for
+   * power is taken ten times over when the run is `hard`. Also keeps the rounded life and attack for
    * the home screens.
    */
-  static roleAtt(withPower = true): RoleAttribute {
+  static roleAtt(withPower = true, hard = false): RoleAttribute {
     const records = [AttributeFormula.initAtt(), AttributeFormula.equAtt(), AttributeFormula.starsAtt()];
     const att = new RoleAttribute();
     for (const field of Object.keys(att) as NumberField[]) {
@@ -70,7 +64,7 @@ export class AttributeFormula {
     att.recoverPerSec = percentOf(percent, StarsAttributeType._03_回复);
     att.weaponId = AttributeFormula.weaponId();
     att.weaponType = WEAPON_TYPE;
-    Object.assign(att, AttributeFormula.powerRates(withPower));
+    Object.assign(att, AttributeFormula.powerRates(!withPower && hard));
     InitManage.ins.hp = roundHalfAway(att.maxHp);
     InitManage.ins.atk = roundHalfAway(att.atk);
     return att;
@@ -142,9 +136,8 @@ export class AttributeFormula {
    * With B the chapter's power base, P the player's last power and R the chapter's: attack B^((P − R) / R),
    * damage taken B^((R − P) / R). B = 2 and P = 2R give 2 and 0.5; the shipped B of 1 gives 1 and 1.
    */
-  private static powerRates(withPower: boolean): Pick<RoleAttribute, 'powerAtkRate' | 'powerHurtRate'> {
+  private static powerRates(hard: boolean): Pick<RoleAttribute, 'powerAtkRate' | 'powerHurtRate'> {
     const chapter = GameModel.Instance.chapterCfg[Save.ins.GameGrade.GameNowGrade - 1];
-    const hard = !withPower && Boolean((Global.game as RunDifficulty | null)?.status?.isHard);
     const reference = (chapter?.needPower ?? 0) * (hard ? HARD_POWER_FACTOR : 1);
     const base = Number(chapter?.powerParameter);
     if (!(reference > 0) || !(base > 0)) return { powerAtkRate: 1, powerHurtRate: 1 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeServices, loadedModel, shippedTables } from '../../../tests/fakes/model-services';
 import { GameModel } from './GameModel';
-import type { StoredTable } from '../tables/table-rows';
+import type { StoredTable } from '../tables';
 
 /** The shipped tables with one table replaced. */
 function tablesWith(name: string, table: StoredTable): Record<string, StoredTable> {

@@ -5,15 +5,15 @@ import {
   decodePairList,
   decodeTextList,
   decodeTextPairList,
-} from '../tables/encoded-lists';
-import type { IdCount } from '../tables/encoded-lists';
+} from '../tables';
+import type { IdCount } from '../tables';
 import { InitManage } from './InitManage';
-import type { JpInf } from '../services/JpInf';
-import type { ModelServices } from '../services/model-services';
+import type { JpInf } from '../services';
+import type { ModelServices } from '../services';
 import { rewardLine } from './reward-line';
-import { Save } from '../save/Save';
-import { SaveKeeper } from '../save/save-keeper';
-import { byId, decodeCell, decodedRows, groupedBy, inIdOrder, sortedBy } from '../tables/table-preparation';
+import { Save } from '../save';
+import { SaveKeeper } from '../save';
+import { byId, decodeCell, decodedRows, groupedBy, inIdOrder, sortedBy } from '../tables';
 import type {
   AdventureResultRow,
   AdventureRow,
@@ -42,7 +42,7 @@ import type {
   WaveRow,
   WeaponParameterRow,
   XingxingRow,
-} from '../tables/table-rows';
+} from '../tables';
 
 /** The loaded data tables by name ("01paramConfig" ...), or a function that hands each one over. */
 export type TableSource = Readonly<Record<string, StoredTable>> | ((name: string) => StoredTable | undefined);

@@ -8,13 +8,13 @@ import itemsNode from '../../../res/common/prefab/itemsNode.prefab';
 import { ATTNUM_NODES, ITEMS_NODE_NODES } from '../../../res/common/prefab/itemsNode.nodes';
 import { _00_BackpackType } from './_00_BackpackType';
 import type { GameModel } from './GameModel';
-import { General } from '../save/General';
+import { General } from '../save';
 import { InitManage } from './InitManage';
 import { itemsType } from './itemsType';
-import { Manager } from '../hub/Manager';
+import { Manager } from '../hub';
 import type { RewardRow } from './InitManage';
-import { Save } from '../save/Save';
-import { ToolBox } from '../util/ToolBox';
+import { Save } from '../save';
+import { ToolBox } from '../util';
 
 let services: FakeServices;
 let model: GameModel;
@@ -207,10 +207,10 @@ describe('the item cells of the equipment screens', () => {
   beforeEach(() => {
     new Director();
     hub = new PictureLog();
-    Manager.ins = hub;
+    InitManage.cellPictures = hub;
   });
   afterEach(() => {
-    Manager.ins = null;
+    InitManage.cellPictures = null;
   });
 
   const tagOf = (cell: Node) => {

@@ -2,21 +2,21 @@ import type { Node } from '../../engine';
 import { currentDirector, instantiate, Prefab } from '../../engine';
 import { ATTNUM_NODES, ITEMS_NODE_NODES } from '../../../res/common/prefab/itemsNode.nodes';
 import { _00_BackpackType } from './_00_BackpackType';
-import { _Sprite_set } from '../util/_Sprite_set';
+import { _Sprite_set } from '../util';
 import { AttributeFormula } from './AttributeFormula';
-import type { EquItemObj } from '../save/EquItemObj';
+import type { EquItemObj } from '../save';
 import { GameModel } from './GameModel';
 import type { IdData } from './GameModel';
-import { General } from '../save/General';
+import { General } from '../save';
 import { itemsType } from './itemsType';
-import type { JpInf } from '../services/JpInf';
-import { Manager } from '../hub/Manager';
+import type { JpInf } from '../services';
+import type { CellPictures } from './cell-pictures';
 import { rewardLine } from './reward-line';
-import { Save } from '../save/Save';
-import { SlotItemObj } from '../save/SlotItemObj';
-import type { EnchantRow, EquipmentRow } from '../tables/table-rows';
-import { ToolBox } from '../util/ToolBox';
-import { roundHalfAway } from '../util/whole-number';
+import { Save } from '../save';
+import { SlotItemObj } from '../save';
+import type { EnchantRow, EquipmentRow } from '../tables';
+import { ToolBox } from '../util';
+import { roundHalfAway } from '../util';
 
 /** A reward as the screens hand it over: an item id and a count, either perhaps as text. */
 export type RewardRow = readonly [id: number | string, count: number | string];
@@ -84,12 +84,11 @@ function parsedRows(rows: readonly RewardRow[]): [id: number, count: number][] {
 export class InitManage {
   static #ins: InitManage | null = null;
 
+  /** Who paints the item cells: the hub hands itself over while it lives. */
+  static cellPictures: CellPictures | null = null;
+
   static get ins(): InitManage {
-    if (!InitManage.#ins) {
-      InitManage.#ins = new InitManage();
-      // Within reach of the browser console, for checking a player's numbers.
-      (globalThis as { InitManage?: InitManage }).InitManage = InitManage.#ins;
-    }
+    InitManage.#ins ??= new InitManage();
     return InitManage.#ins;
   }
 
@@ -241,9 +240,9 @@ export class InitManage {
     return node;
   }
 
-  private static hub(): Manager {
-    if (!Manager.ins) throw new Error('item cells are filled through the home hub, which is not there');
-    return Manager.ins;
+  private static hub(): CellPictures {
+    if (!InitManage.cellPictures) throw new Error('item cells are filled through the home hub, which is not there');
+    return InitManage.cellPictures;
   }
 
   private find(id: number): IdData | undefined {

@@ -1,4 +1,4 @@
-import type { JpInf } from '../services/JpInf';
+import type { JpInf } from '../services';
 
 /** A line of the rewards panel: the icon, quality and name of the record that holds the reward. */
 export function rewardLine(record: unknown, count: number): JpInf {

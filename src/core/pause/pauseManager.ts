@@ -1,6 +1,5 @@
 import type { Node } from '../../engine';
 import { Animation, ArmatureDisplay, Component, currentDirector, ParticleSystem, RigidBody } from '../../engine';
-import { Global } from '../registry/Global';
 
 /** The fields a component carries to take part in the partial pause. */
 export interface PartPausable {
@@ -51,10 +50,6 @@ export class pauseManager extends Component {
   list: (PauseTask | ResumeTask)[] = [];
   next = true;
   data: Record<string, FrozenLayer> = {};
-
-  override onLoad(): void {
-    Global.register('pauseManager', this);
-  }
 
   pausePart(node: Node, key: string): void {
     this.list.push({ task: 'pause', node, key, check: true });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetManager, Bundle, Director, Node, Prefab, Scene, comp, ref } from '../../engine';
-import { readyFiles } from '../../engine/testing/test-sources';
+import { readyFiles } from '../../engine/testing';
 import { fakeServices } from '../../../tests/fakes/model-services';
-import { Global } from '../registry/Global';
+import { Global } from '../registry';
 import { PopupBase } from './PopupBase';
 import { PopupManager } from './PopupManager';
 import { PopupCacheMode, PopupShowResult, PopupZIndex } from './popup-types';

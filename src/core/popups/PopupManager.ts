@@ -1,6 +1,6 @@
 import type { Node } from '../../engine';
 import { currentDirector, instantiate, PrefabAsset } from '../../engine';
-import { Global } from '../registry/Global';
+import { Global } from '../registry';
 import { PopupBase } from './PopupBase';
 import { PopupCacheMode, PopupShowResult, PopupZIndex } from './popup-types';
 

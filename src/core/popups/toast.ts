@@ -1,9 +1,9 @@
 import type { Node } from '../../engine';
 import { currentDirector, instantiate } from '../../engine';
 import { TOAST_NODES } from '../../../res/common/prefab/toast.nodes';
-import { findPrefab } from '../resources/asset-lookup';
-import { Global } from '../registry/Global';
-import { Util_engine } from '../util/Util_engine';
+import { findPrefab } from '../resources';
+import { Global } from '../registry';
+import { Util_engine } from '../util';
 
 /** A toast's timeline: where it shows, how long it stays, and how far it floats while it fades. */
 export const TOAST = { y: 150, stay: 1.5, fade: 0.5, rise: 70 } as const;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AssetManager, Director, Node, Scene } from '../../engine';
 import { fakeServices } from '../../../tests/fakes/model-services';
 import { GLOBAL_NODES } from '../../../bundles/main/scene/Loading.nodes';
-import { GameModel } from '../model/GameModel';
+import { GameModel } from '../model';
 import { Global } from './Global';
 
 function globalNode(): Node {
@@ -25,20 +25,18 @@ describe('the registry', () => {
     expect(Global.localData).toEqual({});
   });
 
-  it('once attached, holds the root component and a game model that can carry timers', () => {
+  it('once attached, holds the root component, which knows where toasts go', () => {
     Global.reset({ ...fakeServices(), bundles: new AssetManager() });
     const node = globalNode();
     const root = node.addComponent(Global);
     expect(Global.root).toBe(root);
     expect(root.infoNode?.name).toBe(GLOBAL_NODES.info);
-    expect(Global.GameModel).toBeInstanceOf(GameModel);
-    expect(node.components).toContain(Global.GameModel);
-    expect(Global.GameModel.enabledInHierarchy).toBe(true);
   });
 
   it('a reset gives tests a fresh registry', () => {
     Global.reset({ ...fakeServices(), bundles: new AssetManager() });
     globalNode().addComponent(Global);
+    Global.register('GameModel', new GameModel(Global.services));
     Global.game = Global.root;
     Global.reset({ ...fakeServices(), bundles: new AssetManager() });
     expect(() => Global.GameModel).toThrow();

@@ -1,11 +1,11 @@
 import type { Node } from '../../engine';
 import { Component } from '../../engine';
 import { GLOBAL_NODES } from '../../../bundles/main/scene/Loading.nodes';
-import type { AssetRecord, PathRecord, assetsManager } from '../assets/assetsManager';
-import { GameModel } from '../model/GameModel';
-import type { PageServices } from '../services/page-services';
-import { pageServices, usePageServices } from '../services/page-services';
-import type { pauseManager } from '../pause/pauseManager';
+import type { AssetRecord, PathRecord, assetsManager } from '../assets';
+import type { GameModel } from '../model';
+import type { PageServices } from '../services';
+import { pageServices, usePageServices } from '../services';
+import type { pauseManager } from '../pause';
 
 /** The registry entries that exist from the boot on. */
 interface BootEntries {
@@ -85,13 +85,9 @@ export class Global extends Component {
     return Global.need('root');
   }
 
-  /** The game model lives on this node, so that it can carry one-shot timers. */
   override onLoad(): void {
     this.infoNode = this.node.getChildByName(GLOBAL_NODES.info);
     Global.register('root', this);
-    const model = new GameModel(Global.services);
-    this.node.attachComponent(model);
-    Global.register('GameModel', model);
   }
 
   private static need<K extends keyof BootEntries>(name: K): BootEntries[K] {

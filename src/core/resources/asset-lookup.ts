@@ -1,6 +1,6 @@
 import type { AssetClass, Prefab } from '../../engine';
 import { PrefabAsset } from '../../engine';
-import { Global } from '../registry/Global';
+import { Global } from '../registry';
 
 /** The store the boot files every group's prefabs under. */
 export const PREFAB_STORE = 'prefab';

@@ -1,8 +1,8 @@
 import type { Node } from '../../engine';
 import { lastSegment, SpriteFrame } from '../../engine';
 import { assetPath } from './asset-lookup';
-import { Global } from '../registry/Global';
-import { Util_engine } from '../util/Util_engine';
+import { Global } from '../registry';
+import { Util_engine } from '../util';
 
 /**
  * Pictures by name or path. Art that has no file yet is shown as a placeholder of its name, so a

@@ -1,6 +1,6 @@
 import { num, optionalNum } from './save-fields';
 import type { Fields } from './save-fields';
-import { roundHalfAway } from '../util/whole-number';
+import { roundHalfAway } from '../util';
 
 /** The stamina cap. */
 export const maxpower = 30;

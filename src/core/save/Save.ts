@@ -13,8 +13,8 @@ import { ShopObj } from './ShopObj';
 import { SidelineObj } from './SidelineObj';
 import { SignObj } from './SignObj';
 import { StarsObj } from './StarsObj';
-import type { ChapterRow } from '../tables/table-rows';
-import { ToolBox } from '../util/ToolBox';
+import type { ChapterRow } from '../tables';
+import { ToolBox } from '../util';
 
 /** The role the player takes into runs: `id` is the role type minus 1, `skinid` a look of that role. */
 export interface RoleChoice {
@@ -42,6 +42,8 @@ export class Save {
   /** Where the record is read from and written to; the game model hands it over when it is made. */
   static use(keeper: SaveKeeper): void {
     Save.#keeper = keeper;
+    // The wallet's static side reads the loaded record's wallet.
+    General.use(() => Save.ins.general);
   }
 
   /** The record, read or made on first use. */
@@ -195,6 +197,3 @@ export class Save {
     this.Sideline.starsdusttime = now;
   }
 }
-
-// The wallet's static side reads the loaded record's wallet.
-General.use(() => Save.ins.general);

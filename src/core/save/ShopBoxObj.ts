@@ -1,4 +1,4 @@
-import { decodePairList } from '../tables/encoded-lists';
+import { decodePairList } from '../tables';
 import type { SaveContext } from './save-context';
 import { list, num, optionalNum } from './save-fields';
 import type { Fields } from './save-fields';

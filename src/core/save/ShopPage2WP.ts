@@ -1,6 +1,6 @@
 import { num } from './save-fields';
 import type { Fields } from './save-fields';
-import type { TraderRow } from '../tables/table-rows';
+import type { TraderRow } from '../tables';
 
 /** One of the merchant's goods on offer, and how often it was bought. */
 export class ShopPage2WP {

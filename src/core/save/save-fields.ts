@@ -1,4 +1,4 @@
-import { decodeNumberText } from '../tables/encoded-lists';
+import { decodeNumberText } from '../tables';
 
 /**
  * Reading a stored save field by field. Each known field has a converter that turns the stored value

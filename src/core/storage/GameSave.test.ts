@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingLog } from '../../../tests/fakes/model-services';
 import { MemoryStorage } from '../../engine';
-import { encodeBase64 } from '../util/base64';
+import { encodeBase64 } from '../util';
 import { GameSave } from './GameSave';
 import { GameSaveKey } from './GameSaveKey';
-import { md5 } from '../util/md5';
+import { md5 } from '../util';
 
 /** A storage that counts its writes. */
 class CountingStorage extends MemoryStorage {

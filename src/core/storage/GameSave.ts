@@ -1,7 +1,7 @@
-import { decodeBase64, encodeBase64 } from '../util/base64';
-import { md5 } from '../util/md5';
-import type { Logger } from '../services/model-services';
-import { SAVE_SETTINGS } from '../save/save-settings';
+import { decodeBase64, encodeBase64 } from '../util';
+import { md5 } from '../util';
+import type { Logger } from '../services';
+import { SAVE_SETTINGS } from '../save';
 
 /** A value the layer stores, as text. */
 export type SaveValue = string | number | boolean;

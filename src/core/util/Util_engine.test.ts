@@ -3,7 +3,7 @@ import { Director, Label, Node, Prefab, ProgressBar, RichText, comp } from '../.
 import type { Scene } from '../../engine';
 import { AssetManager, Bundle, ScriptedImageSource, Sprite } from '../../engine';
 import { fakeServices } from '../../../tests/fakes/model-services';
-import { usePageServices } from '../services/page-services';
+import { usePageServices } from '../services';
 import { Util_engine } from './Util_engine';
 
 const FRAME = 1 / 60;

@@ -1,6 +1,6 @@
 import type { Camera, Node, SpriteFrameRef, Tween, Vec2 } from '../../engine';
 import { currentDirector, Label, ProgressBar, Rect, RemoteTimeoutError, RichText, Sprite, SpriteFrame } from '../../engine';
-import { pageServices } from '../services/page-services';
+import { pageServices } from '../services';
 
 const DEGREES = 180 / Math.PI;
 const JELLY_WOBBLE = 8 * Math.PI;

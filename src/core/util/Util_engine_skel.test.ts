@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ArmatureAtlas, ArmatureAtlasAsset, ArmatureData, ArmatureDataAsset, ArmatureDisplay, Node } from '../../engine';
 import type { Director, Scene } from '../../engine';
-import { runScene } from '../../engine/testing/test-scene';
+import { runScene } from '../../engine/testing';
 import { Util_engine_skel } from './Util_engine_skel';
 
 const FRAME = 1 / 60;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MotionStreak, Node } from '../../engine';
 import type { Director, Scene } from '../../engine';
-import { runScene } from '../../engine/testing/test-scene';
+import { runScene } from '../../engine/testing';
 import { Util_engine_streak } from './Util_engine_streak';
 
 const FRAME = 1 / 60;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../engine';
 import type { Director, Scene } from '../../engine';
-import { runScene } from '../../engine/testing/test-scene';
+import { runScene } from '../../engine/testing';
 import { ToolBox } from './ToolBox';
 import { Util_engine_tween } from './Util_engine_tween';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label, comp, ref } from '../../engine';
-import { runScene } from '../../engine/testing/test-scene';
+import { runScene } from '../../engine/testing';
 import { Dialog, NEXT_KEY, TEST_LINES, TYPE_INTERVAL } from './Dialog';
 
 const FRAME = 1 / 60;

@@ -1,6 +1,6 @@
 import type { KeyEvent, Label, Sprite } from '../../engine';
 import { Component, currentDirector, KeyType } from '../../engine';
-import { Util_engine } from '../util/Util_engine';
+import { Util_engine } from '../util';
 
 /** One line of a dialogue: who speaks, and what. */
 export interface DialogLine {

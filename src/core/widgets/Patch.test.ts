@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Label, comp, ref } from '../../engine';
 import type { Node } from '../../engine';
-import { runScene } from '../../engine/testing/test-scene';
-import { ZORAD } from '../../platform/ZORAD';
-import { ZXIs2 } from '../../platform/ZXIs2';
-import type { PlatformPage } from '../../platform/ZXIs2';
+import { runScene } from '../../engine/testing';
+import { ZORAD } from '../../platform';
+import { ZXIs2 } from '../../platform';
+import type { PlatformPage } from '../../platform';
 import { OPPO_BUTTON_TEXT, Patch, PatchMode } from './Patch';
 
 const FRAME = 1 / 60;

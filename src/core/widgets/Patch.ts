@@ -1,8 +1,8 @@
 import type { Node } from '../../engine';
 import { Component } from '../../engine';
-import { ZORAD } from '../../platform/ZORAD';
-import { ZXIs2 } from '../../platform/ZXIs2';
-import { Util_engine } from '../util/Util_engine';
+import { ZORAD } from '../../platform';
+import { ZXIs2 } from '../../platform';
+import { Util_engine } from '../util';
 
 export enum PatchMode {
   _00_自动 = 0,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, comp, ref } from '../../engine';
 import type { NodeTemplate } from '../../engine';
-import { runScene } from '../../engine/testing/test-scene';
+import { runScene } from '../../engine/testing';
 import { PageSelectState, SNAP_TIME, UIPageSelect } from './UIPageSelect';
 
 const FRAME = 1 / 60;

@@ -1,7 +1,7 @@
 import type { Node, TouchEvent, Vec2 } from '../../engine';
 import { Component, currentDirector } from '../../engine';
 import { listenToDrag } from './drag-listener';
-import { Util_engine } from '../util/Util_engine';
+import { Util_engine } from '../util';
 
 export enum PageSelectState {
   _00_空 = 0,

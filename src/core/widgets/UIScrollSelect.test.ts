@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Component, comp, ref } from '../../engine';
 import type { EventHandler } from '../../engine';
-import { runScene } from '../../engine/testing/test-scene';
+import { runScene } from '../../engine/testing';
 import { EventType, UIScrollSelect } from './UIScrollSelect';
 
 const FRAME = 1 / 60;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button, comp } from '../../engine';
-import { runScene } from '../../engine/testing/test-scene';
-import { ZXIs2 } from '../../platform/ZXIs2';
+import { runScene } from '../../engine/testing';
+import { ZXIs2 } from '../../platform';
 import { HIDDEN_BUTTON, hideBtn, playTween } from './button-effects';
 
 const FRAME = 1 / 60;

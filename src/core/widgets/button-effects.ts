@@ -1,6 +1,6 @@
 import type { Node } from '../../engine';
 import { Button, currentDirector } from '../../engine';
-import { ZXIs2 } from '../../platform/ZXIs2';
+import { ZXIs2 } from '../../platform';
 
 /** On vivo a button such as "skip" may only be pressed after a wait, and fades in meanwhile. */
 export const HIDDEN_BUTTON = { wait: 3, fadeIn: 1 } as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label, comp } from '../../engine';
-import { runScene } from '../../engine/testing/test-scene';
+import { runScene } from '../../engine/testing';
 import { gradientLabelTs } from './gradientLabelTs';
 
 function label(props: Partial<Pick<gradientLabelTs, 'upColor' | 'outLineSize'>> = {}) {

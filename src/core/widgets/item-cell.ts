@@ -2,10 +2,10 @@ import type { Node } from '../../engine';
 import { instantiate } from '../../engine';
 import { ITEM_CELL_NODES } from '../../../res/common/prefab/item-cell.nodes';
 import type { ItemCellKind } from '../../../res/common/prefab/item-cell.nodes';
-import { loadedPrefab } from '../resources/asset-lookup';
+import { loadedPrefab } from '../resources';
 import { renderBuffLabel, renderSecretLabel } from './label-colours';
-import { showPicture, showSprite } from '../resources/pictures';
-import { Util_engine } from '../util/Util_engine';
+import { showPicture, showSprite } from '../resources';
+import { Util_engine } from '../util';
 
 /** What a cell shows of a buff, a secret or an item record. */
 export interface ItemCellData {

@@ -1,7 +1,7 @@
 import type { Prefab } from '../../engine';
 import { Component } from '../../engine';
-import { Global } from '../../core/registry/Global';
-import type { FighterHub } from '../../fighters/seams/fighter-hub';
+import { Global } from '../../core/registry';
+import type { FighterHub } from '../../fighters/seams';
 import { STANDIN_PREFABS } from './standin-prefabs';
 
 /** Serves the fighters' prefabs and keeps the sounds they ask for, until the real hub is here. */

@@ -1,6 +1,6 @@
 import { Sprite } from '../../engine';
-import type { charaCommon } from '../../fighters/base/charaCommon';
-import { FighterBar } from '../../fighters/base/fighter-bar';
+import type { charaCommon } from '../../fighters/base';
+import { FighterBar } from '../../fighters/base';
 import { STANDIN_NODES } from './arena-nodes';
 
 const ABOVE_HEAD = 20;

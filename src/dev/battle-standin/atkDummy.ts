@@ -1,7 +1,7 @@
 import type { Collider } from '../../engine';
 import { Component } from '../../engine';
-import { atk } from '../../fighters/attacks/atk';
-import { fighterStruck } from '../../fighters/attacks/atk-target';
+import { atk } from '../../fighters/attacks';
+import { fighterStruck } from '../../fighters/attacks';
 
 /** A plain attack shape: it strikes each fighter of the other side that it touches, once. */
 export class atkDummy extends Component {

@@ -1,7 +1,7 @@
 import { ArmatureDisplay } from '../../engine';
-import { charaCommon } from '../../fighters/base/charaCommon';
-import { collider } from '../../fighters/base/collider';
-import { rigid } from '../../fighters/base/rigid';
+import { charaCommon } from '../../fighters/base';
+import { collider } from '../../fighters/base';
+import { rigid } from '../../fighters/base';
 import { STANDIN_NODES } from './arena-nodes';
 
 /** A placeholder fighter: it stands, flinches and falls, and thinks nothing. */

@@ -1,7 +1,7 @@
 import type { Director } from '../../engine';
 import { ArmatureDataAsset, Camera, CollisionManager, PhysicsBoxCollider, PhysicsWorld, Prefab, RigidBody, Sprite, comp } from '../../engine';
-import { COLLISION_GROUPS } from '../../core/boot/build-settings';
-import { Global } from '../../core/registry/Global';
+import { COLLISION_GROUPS } from '../../core/boot';
+import { Global } from '../../core/registry';
 import { ARENA_NODES } from './arena-nodes';
 import { BattleStandIn, BossBarStandIn } from './BattleStandIn';
 import { HubStandIn } from './HubStandIn';

@@ -1,5 +1,5 @@
 import { ArmatureData, ArmatureDataAsset } from '../../engine';
-import { charaPlayer } from '../../fighters/player/charaPlayer';
+import { charaPlayer } from '../../fighters/player';
 import { standInFighter } from './standin-fighter';
 
 const once = (name: string, frames: number) => ({ name, frames });

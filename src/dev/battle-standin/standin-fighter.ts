@@ -1,7 +1,7 @@
 import type { ArmatureData, Component } from '../../engine';
 import { ArmatureDisplay, BoxCollider, PhysicsBoxCollider, Prefab, RigidBody, comp } from '../../engine';
-import { collider } from '../../fighters/base/collider';
-import { rigid } from '../../fighters/base/rigid';
+import { collider } from '../../fighters/base';
+import { rigid } from '../../fighters/base';
 import { STANDIN_NODES } from './arena-nodes';
 
 const FIGHTER = { width: 80, height: 160 };

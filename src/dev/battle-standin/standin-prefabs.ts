@@ -1,6 +1,6 @@
 import type { NodeTemplate } from '../../engine';
 import { ArmatureDisplay, BoxCollider, Prefab, Sprite, comp } from '../../engine';
-import { atk } from '../../fighters/attacks/atk';
+import { atk } from '../../fighters/attacks';
 import { STANDIN_NODES } from './arena-nodes';
 import { atkDummy } from './atkDummy';
 import { charaDummy } from './charaDummy';
@@ -8,7 +8,7 @@ import { DUMMY_ARMATURE, EFFECT_ARMATURE } from './placeholder-art';
 import { StandInEffect } from './StandInEffect';
 import { StandInHpBar } from './StandInHpBar';
 import buffGetLabel from '../../../res/gameRes/prefab/buffGetLabel.prefab';
-import { effectNode } from '../../fighters/base/effectNode';
+import { effectNode } from '../../fighters/buff';
 import { playerPrefab } from './player-standin';
 import { standInFighter } from './standin-fighter';
 

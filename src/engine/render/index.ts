@@ -2,5 +2,5 @@ export * from './browser-runtime';
 export * from './drawer';
 export * from './palette';
 import './drawers';
-export { HowlerAudioBackend } from '../audio/howler-backend';
+export { HowlerAudioBackend } from './howler-backend';
 export * from './material-look';

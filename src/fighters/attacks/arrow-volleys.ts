@@ -1,5 +1,5 @@
 import type { Vec2 } from '../../engine';
-import { unitVector } from '../base/hit-direction';
+import { unitVector } from '../base';
 
 /** An arrow flying toward the side (-1 or 1) at the slope (rise over run), at the speed. */
 export function slopeVelocity(side: number, slope: number, speed: number): Vec2 {

@@ -3,8 +3,8 @@ import { Component } from '../../engine';
 import { ATK_NODES } from '../../../res/gameRes/prefab_atk/basic/atk.nodes';
 import { atk } from './atk';
 import { fighterStruck } from './atk-target';
-import type { charaCommon } from '../base/charaCommon';
-import { collider } from '../base/collider';
+import type { charaCommon } from '../base';
+import { collider } from '../base';
 
 /**
  * What every attack kind shares: it claims the `atk` base on its node (so that the spawner gets the

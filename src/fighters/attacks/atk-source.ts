@@ -1,5 +1,6 @@
 import type { Node } from '../../engine';
-import type { CharaStatus, CharaStatusBasic } from '../base/chara-records';
+import type { CharaStatusBasic } from '../status';
+import type { CharaStatus } from '../status';
 
 /**
  * Whom a hit comes from: a fighter, or what an attack kept of it once it died, so that a shot still

@@ -1,6 +1,6 @@
 import type { Collider } from '../../engine';
-import { charaCommon } from '../base/charaCommon';
-import { collider } from '../base/collider';
+import { charaCommon } from '../base';
+import { collider } from '../base';
 
 /** Fighters' bodies carry this tag; their attack shapes carry 2. */
 export const BODY_TAG = 0;

@@ -1,4 +1,4 @@
-import { MusicType } from '../../core/audio/sound-types';
+import { MusicType } from '../../core/audio';
 
 /** The kinds of hit; each picks its sound and the hit effect shows for all of them. */
 export const G_atkType = ['normal', 'elec', 'arrow', 'sharp'] as const;

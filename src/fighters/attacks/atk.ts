@@ -1,15 +1,15 @@
 import type { Node } from '../../engine';
 import { Component, instantiate } from '../../engine';
-import type { MusicType } from '../../core/audio/sound-types';
-import { ToolBox } from '../../core/util/ToolBox';
-import { Util } from '../../core/util/Util';
+import type { MusicType } from '../../core/audio';
+import { ToolBox } from '../../core/util';
+import { Util } from '../../core/util';
 import type { AtkFix, atkdata } from './atkdata';
 import { copyAtkFix, newAtkData, resetAtkFix } from './atkdata';
 import type { AtkSource } from './atk-source';
 import { plainCopy } from './atk-source';
 import { G_atkTypeSound, isAtkType } from './atk-types';
-import type { charaCommon } from '../base/charaCommon';
-import { fighterHub } from '../seams/fighter-hub';
+import type { charaCommon } from '../base';
+import { fighterHub } from '../seams';
 
 /** What `init` takes: the owner, modifiers to merge, and any field of the hit record. */
 export type AtkInit = Partial<Omit<atkdata, 'buffFix'>> & { aim?: Component; buffFix?: Partial<AtkFix> };

@@ -3,10 +3,10 @@ import { Animation } from '../../engine';
 import type { AtkInit } from './atk';
 import { ATK_PLAYER1_NODES } from '../../../res/gameRes/prefab_atk/basic/atk_player1.nodes';
 import { AtkKind } from './atk-kind';
-import { battleManager } from '../seams/battle-manager';
+import { battleManager } from '../seams';
 import type { atk_circle } from './atk_circle';
-import type { charaCommon } from '../base/charaCommon';
-import { placeAt } from '../base/place-at';
+import type { charaCommon } from '../base';
+import { placeAt } from '../base';
 
 const LIFE = 1.3;
 const PHASE_SCALE = 1.5;

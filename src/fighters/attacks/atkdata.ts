@@ -1,6 +1,6 @@
 import type { Vec2 } from '../../engine';
 import type { AtkSource } from './atk-source';
-import type { charaCommon } from '../base/charaCommon';
+import type { charaCommon } from '../base';
 
 /** Modifiers that buffs put on a swing (`buffFix`) or on one hit of it (`hitFix`). */
 export interface AtkFix {

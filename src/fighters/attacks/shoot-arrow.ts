@@ -1,9 +1,9 @@
 import type { Node, Vec2 } from '../../engine';
 import type { AtkInit } from './atk';
 import type { atk_player1 } from './atk_player1';
-import { battleManager } from '../seams/battle-manager';
-import type { charaCommon } from '../base/charaCommon';
-import { placeAt } from '../base/place-at';
+import { battleManager } from '../seams';
+import type { charaCommon } from '../base';
+import { placeAt } from '../base';
 
 /** Looses an arrow of the owner from a point of the bow's space (its tip when left out); the owner's buffs hear of it. */
 export function shootArrow(owner: charaCommon, bow: Node, data: AtkInit, velocity: Vec2, flags: { phase?: number; transformed?: number; at?: Vec2 } = {}): atk_player1 {

@@ -8,28 +8,28 @@ import type {
   Vec2,
 } from '../../engine';
 import { ArmatureDisplay, ArmatureEventType, Component, currentDirector, instantiate } from '../../engine';
-import { DBShadowModel } from '../../core/effects/DBShadowModel';
-import { GameModel } from '../../core/model/GameModel';
-import { ToolBox } from '../../core/util/ToolBox';
-import { Util } from '../../core/util/Util';
-import type { atkdata } from '../attacks/atkdata';
-import type { AtkSource } from '../attacks/atk-source';
-import { battleManager } from '../seams/battle-manager';
-import type { BuffHookName, HookArgs } from './buff-hooks';
-import { checkBuff } from './buff-hooks';
-import { checkCombinedBuff, getBuff, removeBuff } from '../buff/buff-engine';
-import type { ActFunc, CharaAi, CharaStatus, CharaStatusBasic } from './chara-records';
-import { newAi, newStatus, newStatusBasic } from './chara-records';
+import { DBShadowModel } from '../../core/effects';
+import { GameModel } from '../../core/model';
+import { ToolBox } from '../../core/util';
+import { Util } from '../../core/util';
+import type { atkdata } from '../attacks';
+import type { AtkSource } from '../attacks';
+import { battleManager } from '../seams';
+import type { BuffHookName, HookArgs } from '../status';
+import { checkBuff } from '../status';
+import { checkCombinedBuff, getBuff, removeBuff } from '../buff';
+import type { ActFunc, CharaAi, CharaStatus, CharaStatusBasic } from '../status';
+import { newAi, newStatus, newStatusBasic } from '../status';
 import type { collider } from './collider';
 import { mayPush } from './crowding';
 import { hurtFighter } from './damage-pipeline';
 import { FighterBar } from './fighter-bar';
-import { fighterHub } from '../seams/fighter-hub';
+import { fighterHub } from '../seams';
 import type { hitAtk } from './hitAtk';
 import { runHitFlash } from './hit-flash';
 import { lastKillSlowMotion } from './last-kill';
 import { rigid } from './rigid';
-import { round3, updateStatus } from './status-formula';
+import { round3, updateStatus } from '../status';
 
 export { hitAtk } from './hitAtk';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { charaCommon } from './charaCommon';
-import { newAi, newStatus } from './chara-records';
+import { newAi, newStatus } from '../status';
 import { mayPush } from './crowding';
 
 function standing(changes: (f: charaCommon) => void = () => {}): charaCommon {

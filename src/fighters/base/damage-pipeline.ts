@@ -1,12 +1,12 @@
 import type { Vec2 } from '../../engine';
-import { MusicType } from '../../core/audio/sound-types';
-import { ToolBox } from '../../core/util/ToolBox';
-import type { atkdata } from '../attacks/atkdata';
-import type { AtkSource } from '../attacks/atk-source';
-import { battleManager } from '../seams/battle-manager';
-import type { DamageResult } from './buff-hooks';
+import { MusicType } from '../../core/audio';
+import { ToolBox } from '../../core/util';
+import type { atkdata } from '../attacks';
+import type { AtkSource } from '../attacks';
+import { battleManager } from '../seams';
+import type { DamageResult } from '../status';
 import { charaCommon } from './charaCommon';
-import { fighterHub } from '../seams/fighter-hub';
+import { fighterHub } from '../seams';
 import { unitVector } from './hit-direction';
 import { HIT_FLASH_SECONDS } from './hit-flash';
 

@@ -1,6 +1,6 @@
 import type { Material } from '../../engine';
 import { MaterialAsset } from '../../engine';
-import { Global } from '../../core/registry/Global';
+import { Global } from '../../core/registry';
 
 /** A material of the loaded resources by name ("hitColor", "dieRJ"); each display works on its own copy. */
 export function fighterMaterial(name: string): Material {

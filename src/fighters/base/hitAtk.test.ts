@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { charaCommon } from './charaCommon';
-import { newStatus } from './chara-records';
+import { newStatus } from '../status';
 import { hitAtk } from './hitAtk';
 
 function owner(actRate: number): charaCommon {

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine';
 import { Camera, currentDirector } from '../../engine';
-import type { BattleManager } from '../seams/battle-manager';
+import type { BattleManager } from '../seams';
 
 const SLOW_MOTION = 0.1;
 const ZOOM = 1.3;

@@ -1,8 +1,8 @@
 import type { Vec2 } from '../../engine';
-import type { BuffEffect } from '../base/buff-hooks';
-import type { charaCommon } from '../base/charaCommon';
-import { effectNode } from '../base/effectNode';
-import { buffBattle } from '../seams/buff-battle';
+import type { BuffEffect } from '../status';
+import type { charaCommon } from '../base';
+import { effectNode } from './effectNode';
+import { buffBattle } from '../seams';
 import type { BuffNum, BuffRecord, NumIndex } from './BuffInfo';
 import { firstValue } from './BuffInfo';
 

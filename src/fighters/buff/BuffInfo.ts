@@ -1,4 +1,4 @@
-import type { OwnedBuff } from '../base/buff-hooks';
+import type { OwnedBuff } from '../status';
 import type { BuffObject } from './BuffBase';
 
 /**

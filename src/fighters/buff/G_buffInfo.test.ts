@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shippedTables } from '../../../tests/fakes/model-services';
-import type { RoguelikeRow } from '../../core/tables/table-rows';
+import type { RoguelikeRow } from '../../core/tables';
 import { initBuffData } from './G_buffInfo';
 
 const rows = shippedTables['07roguelike'] as unknown as Record<number, RoguelikeRow>;

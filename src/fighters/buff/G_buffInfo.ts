@@ -1,6 +1,6 @@
-import { decodeNumberList } from '../../core/tables/encoded-lists';
-import { GameModel } from '../../core/model/GameModel';
-import type { RoguelikeRow } from '../../core/tables/table-rows';
+import { decodeNumberList } from '../../core/tables';
+import { GameModel } from '../../core/model';
+import type { RoguelikeRow } from '../../core/tables';
 import type { BuffInfo, BuffNum } from './BuffInfo';
 
 /** The table's per-level columns in the order of `num`. */

@@ -1,9 +1,9 @@
-import { PopupManager } from '../../core/popups/PopupManager';
-import { Save } from '../../core/save/Save';
-import type { charaCommon } from '../base/charaCommon';
+import { PopupManager } from '../../core/popups';
+import { Save } from '../../core/save';
+import type { charaCommon } from '../base';
 import type { BuffFactory } from './BuffBase';
 import type { BuffInfo, BuffRecord } from './BuffInfo';
-import { buffBattle } from '../seams/buff-battle';
+import { buffBattle } from '../seams';
 import { G_buffEffect } from './G_buffEffect';
 import { G_buffInfo, buffInfoById } from './G_buffInfo';
 

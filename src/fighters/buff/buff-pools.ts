@@ -1,5 +1,5 @@
-import { Util } from '../../core/util/Util';
-import type { charaCommon } from '../base/charaCommon';
+import { Util } from '../../core/util';
+import type { charaCommon } from '../base';
 import type { BuffInfo } from './BuffInfo';
 import { ownedBuffs } from './buff-engine';
 

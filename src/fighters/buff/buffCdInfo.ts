@@ -1,13 +1,13 @@
 import type { Node, Prefab } from '../../engine';
 import { Component, Label, Sprite, instantiate } from '../../engine';
 import { BUFF_ENTRY_NODES } from '../../../res/gameRes/prefab/buff-hud.nodes';
-import { showSchoolMarks } from '../../core/widgets/item-cell';
-import { showSprite } from '../../core/resources/pictures';
-import type { charaCommon } from '../base/charaCommon';
+import { showSchoolMarks } from '../../core/widgets';
+import { showSprite } from '../../core/resources';
+import type { charaCommon } from '../base';
 import type { BuffData } from './BuffBase';
 import type { BuffRecord } from './BuffInfo';
-import type { BuffRow } from '../seams/buff-battle';
-import { buffBattle } from '../seams/buff-battle';
+import type { BuffRow } from '../seams';
+import { buffBattle } from '../seams';
 import { ownedBuffs } from './buff-engine';
 
 const READY_OPACITY = 255;

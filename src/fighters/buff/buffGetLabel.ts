@@ -1,6 +1,6 @@
 import { Component, currentDirector } from '../../engine';
-import type { charaCommon } from '../base/charaCommon';
-import { buffBattle } from '../seams/buff-battle';
+import type { charaCommon } from '../base';
+import { buffBattle } from '../seams';
 
 /** Seconds after its start that the label shows, and that the next one may start. */
 const APPEAR_AFTER = 0.7;

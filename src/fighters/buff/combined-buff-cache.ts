@@ -1,5 +1,5 @@
 import type { BuffInfo } from './BuffInfo';
-import type { CombinedBuffCache } from '../seams/buff-battle';
+import type { CombinedBuffCache } from '../seams';
 
 /**
  * For every part of every combined buff among the rows: the recipe's other parts, in their order,

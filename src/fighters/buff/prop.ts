@@ -1,4 +1,4 @@
-import type { charaCommon } from '../base/charaCommon';
+import type { charaCommon } from '../base';
 import type { BasicStat } from './stat-fields';
 import { StatRaise } from './stat-raise';
 

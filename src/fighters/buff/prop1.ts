@@ -1,4 +1,4 @@
-import type { charaCommon } from '../base/charaCommon';
+import type { charaCommon } from '../base';
 import type { LiveStat } from './stat-fields';
 import { StatRaise } from './stat-raise';
 

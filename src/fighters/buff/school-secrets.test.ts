@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newTriggers } from '../seams/buff-battle';
+import { newTriggers } from '../seams';
 import { checkSPNumRate } from './school-secrets';
 
 describe('the school multiplier', () => {

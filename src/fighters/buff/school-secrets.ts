@@ -1,8 +1,8 @@
-import { ToolBox } from '../../core/util/ToolBox';
-import type { charaCommon } from '../base/charaCommon';
-import { parseNumCeil } from '../base/status-formula';
+import { ToolBox } from '../../core/util';
+import type { charaCommon } from '../base';
+import { parseNumCeil } from '../status';
 import type { BuffInfo } from './BuffInfo';
-import type { TriggerRecord } from '../seams/buff-battle';
+import type { TriggerRecord } from '../seams';
 import { ownedBuffs } from './buff-engine';
 
 /** By school 0 to 4: the secret that doubles that school's plain buffs. */

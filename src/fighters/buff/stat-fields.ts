@@ -1,4 +1,5 @@
-import type { CharaStatus, CharaStatusBasic } from '../base/chara-records';
+import type { CharaStatusBasic } from '../status';
+import type { CharaStatus } from '../status';
 
 type NumberFields<T> = { [K in keyof T]-?: T[K] extends number ? K : never }[keyof T];
 

@@ -1,4 +1,4 @@
-import type { charaCommon } from '../base/charaCommon';
+import type { charaCommon } from '../base';
 import type { BuffData } from './BuffBase';
 import { BuffBase } from './BuffBase';
 import type { BuffNum } from './BuffInfo';

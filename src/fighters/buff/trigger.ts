@@ -1,7 +1,7 @@
 import type { BuffData } from './BuffBase';
 import { BuffBase } from './BuffBase';
 import type { BuffNum } from './BuffInfo';
-import { buffBattle } from '../seams/buff-battle';
+import { buffBattle } from '../seams';
 
 /**
  * Arms switches of the run: owning it adds its amounts to the run's triggers, losing it takes them

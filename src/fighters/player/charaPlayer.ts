@@ -1,20 +1,20 @@
 import type { PhysicsCollider, PhysicsContact, Vec2 } from '../../engine';
 import { ArmatureAtlasAsset, ArmatureDataAsset, ArmatureDisplay, currentDirector } from '../../engine';
-import { Global } from '../../core/registry/Global';
-import type { RoleAttribute } from '../../core/model/RoleAttribute';
-import { Save } from '../../core/save/Save';
-import { MusicType } from '../../core/audio/sound-types';
-import type { atkdata } from '../attacks/atkdata';
-import type { AtkSource } from '../attacks/atk-source';
-import type { CharaStatus } from '../base/chara-records';
-import { newStatus } from '../base/chara-records';
-import type { CharaInit } from '../base/charaCommon';
-import { charaCommon } from '../base/charaCommon';
-import { collider } from '../base/collider';
-import { effectNode } from '../base/effectNode';
-import { fighterHub } from '../seams/fighter-hub';
-import { playerBattle } from '../seams/player-battle';
-import { rigid } from '../base/rigid';
+import { Global } from '../../core/registry';
+import type { RoleAttribute } from '../../core/model';
+import { Save } from '../../core/save';
+import { MusicType } from '../../core/audio';
+import type { atkdata } from '../attacks';
+import type { AtkSource } from '../attacks';
+import type { CharaStatus } from '../status';
+import { newStatus } from '../status';
+import type { CharaInit } from '../base';
+import { charaCommon } from '../base';
+import { collider } from '../base';
+import { effectNode } from '../buff';
+import { fighterHub } from '../seams';
+import { playerBattle } from '../seams';
+import { rigid } from '../base';
 
 /** The player's status also knows which combo skills the role's stars unlock. */
 export interface PlayerStatus extends CharaStatus {

@@ -1,16 +1,16 @@
 import type { Collider } from '../../engine';
 import { BoxCollider, currentDirector } from '../../engine';
 import { PLAYER_NODES } from '../../../res/gameRes/prefab/player.nodes';
-import { atk } from '../attacks/atk';
-import { fighterStruck } from '../attacks/atk-target';
-import type { charaCommon } from '../base/charaCommon';
+import { atk } from '../attacks';
+import { fighterStruck } from '../attacks';
+import type { charaCommon } from '../base';
 import { charaRole } from './charaRole';
-import { collider } from '../base/collider';
-import { fighterHub } from '../seams/fighter-hub';
+import { collider } from '../base';
+import { fighterHub } from '../seams';
 import type { MeleeStrike } from './role-strikes';
 import { MELEE_STRIKES } from './role-strikes';
 import { startStrike } from './strike-start';
-import type { TransStatus } from '../seams/trans-battle';
+import type { TransStatus } from '../seams';
 
 /** The melee combo plays this much faster than its art, times the attack speed. */
 const STRIKE_SPEED = 2.5;

@@ -1,15 +1,15 @@
 import type { Node } from '../../engine';
 import { currentDirector } from '../../engine';
 import { PLAYER_NODES } from '../../../res/gameRes/prefab/player.nodes';
-import { slopeVelocity } from '../attacks/arrow-volleys';
-import { battleManager } from '../seams/battle-manager';
+import { slopeVelocity } from '../attacks';
+import { battleManager } from '../seams';
 import { charaRole } from './charaRole';
-import { placeAt } from '../base/place-at';
+import { placeAt } from '../base';
 import type { RangedStrike } from './role-strikes';
 import { RANGED_STRIKES } from './role-strikes';
-import { shootArrow } from '../attacks/shoot-arrow';
+import { shootArrow } from '../attacks';
 import { shootingStrike } from './strike-start';
-import type { TransStatus } from '../seams/trans-battle';
+import type { TransStatus } from '../seams';
 
 /** The bow's five volleys play four animations: the first two are the same shot. */
 const VOLLEY_ANIMATIONS = ['atk1', 'atk1', 'atk2', 'atk3', 'atk4'] as const;

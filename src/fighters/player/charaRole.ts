@@ -1,10 +1,10 @@
-import { GameModel } from '../../core/model/GameModel';
-import { MusicType } from '../../core/audio/sound-types';
+import { GameModel } from '../../core/model';
+import { MusicType } from '../../core/audio';
 import { charaPlayer } from './charaPlayer';
-import { fighterHub } from '../seams/fighter-hub';
-import { placeAt } from '../base/place-at';
-import type { TransStatus } from '../seams/trans-battle';
-import { transBattle } from '../seams/trans-battle';
+import { fighterHub } from '../seams';
+import { placeAt } from '../base';
+import type { TransStatus } from '../seams';
+import { transBattle } from '../seams';
 
 /** Where the transformation's circle lies: on the floor. */
 const FLOOR_LINE = -225;

@@ -1,19 +1,19 @@
 import type { Collider, Vec2 } from '../../engine';
 import { BoxCollider, currentDirector } from '../../engine';
 import { TRANS_NODES } from '../../../res/gameRes/prefab/trans.nodes';
-import { atk } from '../attacks/atk';
-import type { atkdata } from '../attacks/atkdata';
-import type { AtkSource } from '../attacks/atk-source';
-import { fighterStruck } from '../attacks/atk-target';
-import { newStatus } from '../base/chara-records';
-import type { CharaInit } from '../base/charaCommon';
-import { charaCommon } from '../base/charaCommon';
+import { atk } from '../attacks';
+import type { atkdata } from '../attacks';
+import type { AtkSource } from '../attacks';
+import { fighterStruck } from '../attacks';
+import { newStatus } from '../status';
+import type { CharaInit } from '../base';
+import { charaCommon } from '../base';
 import type { PlayerStatus } from './charaPlayer';
 import { charaPlayer } from './charaPlayer';
-import { collider } from '../base/collider';
-import { placeAt } from '../base/place-at';
-import type { TransStatus } from '../seams/trans-battle';
-import { transBattle } from '../seams/trans-battle';
+import { collider } from '../base';
+import { placeAt } from '../base';
+import type { TransStatus } from '../seams';
+import { transBattle } from '../seams';
 
 /** From this basic tenacity on, no hit staggers: a giant never flinches. */
 const UNSTAGGERED = 3000;

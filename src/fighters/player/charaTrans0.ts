@@ -1,11 +1,11 @@
-import { MusicType } from '../../core/audio/sound-types';
-import type { atk_anim } from '../attacks/atk_anim';
+import { MusicType } from '../../core/audio';
+import type { atk_anim } from '../attacks';
 import { charaTrans } from './charaTrans';
-import { fighterHub } from '../seams/fighter-hub';
-import { placeAt } from '../base/place-at';
+import { fighterHub } from '../seams';
+import { placeAt } from '../base';
 import { startStrike } from './strike-start';
 import { GIANT_BLOWS, GIANT_BLOW_RATE } from './trans-strikes';
-import { transBattle } from '../seams/trans-battle';
+import { transBattle } from '../seams';
 
 const STRIKE_FADE = 0.05;
 

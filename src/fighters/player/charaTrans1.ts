@@ -1,10 +1,10 @@
 import type { Vec2 } from '../../engine';
 import { currentDirector } from '../../engine';
-import { ToolBox } from '../../core/util/ToolBox';
+import { ToolBox } from '../../core/util';
 import { TRANS_NODES } from '../../../res/gameRes/prefab/trans.nodes';
-import { angleVelocity, fanAngles } from '../attacks/arrow-volleys';
+import { angleVelocity, fanAngles } from '../attacks';
 import { charaTrans } from './charaTrans';
-import { shootArrow } from '../attacks/shoot-arrow';
+import { shootArrow } from '../attacks';
 import { shootingStrike } from './strike-start';
 import type { GunnerVolley } from './trans-strikes';
 import { GUNNER_ARROW_SPEED, GUNNER_VOLLEYS } from './trans-strikes';

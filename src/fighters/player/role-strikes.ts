@@ -1,4 +1,4 @@
-import { MusicType } from '../../core/audio/sound-types';
+import { MusicType } from '../../core/audio';
 
 /** One strike of the melee combo, from its start to its frame "startF". */
 export interface MeleeStrike {

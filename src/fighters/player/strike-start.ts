@@ -1,6 +1,6 @@
-import type { MusicType } from '../../core/audio/sound-types';
+import type { MusicType } from '../../core/audio';
 import type { charaPlayer } from './charaPlayer';
-import { fighterHub } from '../seams/fighter-hub';
+import { fighterHub } from '../seams';
 
 /** Seconds a combo waits for its next strike before it starts over. */
 const COMBO_TIMEOUT = 2;

@@ -1,4 +1,4 @@
-import { MusicType } from '../../core/audio/sound-types';
+import { MusicType } from '../../core/audio';
 import { TRANS_NODES } from '../../../res/gameRes/prefab/trans.nodes';
 
 /** The melee giant's three blows: both fists, then one after the other. */

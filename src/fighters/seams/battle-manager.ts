@@ -1,6 +1,6 @@
 import type { Component, Node } from '../../engine';
-import { Global } from '../../core/registry/Global';
-import type { charaCommon } from '../base/charaCommon';
+import { Global } from '../../core/registry';
+import type { charaCommon } from '../base';
 
 /** What fighters read and write of the run's status. */
 export interface RunStatus {

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine';
 import type { BattleManager, BossBar, RunStatus } from './battle-manager';
 import { battleManager } from './battle-manager';
-import type { charaCommon } from '../base/charaCommon';
+import type { charaCommon } from '../base';
 
 /** The run's switches: secrets owned ("sp_1" ...), a pending revive, the special strike. Null is off. */
 export type TriggerRecord = Record<string, number | null>;

@@ -1,5 +1,5 @@
 import type { Prefab } from '../../engine';
-import { Global } from '../../core/registry/Global';
+import { Global } from '../../core/registry';
 
 /** What fighters and attacks need of the service hub, the registry entry `Manager`. */
 export interface FighterHub {

@@ -1,5 +1,5 @@
-import type { charaPlayer } from '../player/charaPlayer';
-import type { charaTrans } from '../player/charaTrans';
+import type { charaPlayer } from '../player';
+import type { charaTrans } from '../player';
 import type { PlayerBattle } from './player-battle';
 import { playerBattle } from './player-battle';
 

@@ -1,7 +1,7 @@
 import { CircleCollider, Prefab, Sprite, comp } from '../../../../src/engine';
-import { atk } from '../../../../src/fighters/attacks/atk';
-import { atk_circle } from '../../../../src/fighters/attacks/atk_circle';
-import { collider } from '../../../../src/fighters/base/collider';
+import { atk } from '../../../../src/fighters/attacks';
+import { atk_circle } from '../../../../src/fighters/attacks';
+import { collider } from '../../../../src/fighters/base';
 import { ATK_NODES, ATTACK_TAG } from './atk.nodes';
 
 const RADIUS = 100;

@@ -1,7 +1,7 @@
 import { Animation, AnimationClip, BoxCollider, Prefab, Sprite, comp } from '../../../../src/engine';
-import { atk } from '../../../../src/fighters/attacks/atk';
-import { atk_player1 } from '../../../../src/fighters/attacks/atk_player1';
-import { collider } from '../../../../src/fighters/base/collider';
+import { atk } from '../../../../src/fighters/attacks';
+import { atk_player1 } from '../../../../src/fighters/attacks';
+import { collider } from '../../../../src/fighters/base';
 import { ATK_PLAYER1_NODES as N } from './atk_player1.nodes';
 
 const SHAFT = { width: 90, height: 14 };

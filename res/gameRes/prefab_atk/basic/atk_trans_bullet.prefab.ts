@@ -1,7 +1,7 @@
 import { Animation, AnimationClip, BoxCollider, Prefab, Sprite, comp } from '../../../../src/engine';
-import { atk } from '../../../../src/fighters/attacks/atk';
-import { atk_anim } from '../../../../src/fighters/attacks/atk_anim';
-import { collider } from '../../../../src/fighters/base/collider';
+import { atk } from '../../../../src/fighters/attacks';
+import { atk_anim } from '../../../../src/fighters/attacks';
+import { collider } from '../../../../src/fighters/base';
 import { ATK_NODES, ATTACK_TAG } from './atk.nodes';
 
 const BLAST = { width: 220, height: 160 };

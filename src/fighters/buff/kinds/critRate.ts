@@ -1,5 +1,5 @@
-import type { atkdata } from '../../attacks/atkdata';
-import type { charaCommon } from '../../base/charaCommon';
+import type { atkdata } from '../../attacks';
+import type { charaCommon } from '../../base';
 import type { BuffNum } from '../BuffInfo';
 import { NUM, firstValue } from '../BuffInfo';
 import { prop } from '../prop';

@@ -1,5 +1,5 @@
-import type { charaCommon } from '../../base/charaCommon';
-import { parseNumCeil } from '../../base/status-formula';
+import type { charaCommon } from '../../base';
+import { parseNumCeil } from '../../status';
 import type { BuffNum } from '../BuffInfo';
 import { NUM, firstValue } from '../BuffInfo';
 import { prop } from '../prop';

@@ -1,6 +1,6 @@
-import type { AtkSource } from '../../attacks/atk-source';
-import type { atkdata } from '../../attacks/atkdata';
-import type { charaCommon } from '../../base/charaCommon';
+import type { AtkSource } from '../../attacks';
+import type { atkdata } from '../../attacks';
+import type { charaCommon } from '../../base';
 import type { BuffData } from '../BuffBase';
 import { BuffBase } from '../BuffBase';
 import type { BuffNum } from '../BuffInfo';

@@ -1,10 +1,10 @@
-import type { AtkSource } from '../../attacks/atk-source';
-import type { atkdata } from '../../attacks/atkdata';
-import type { DamageResult } from '../../base/buff-hooks';
-import type { charaCommon } from '../../base/charaCommon';
+import type { AtkSource } from '../../attacks';
+import type { atkdata } from '../../attacks';
+import type { DamageResult } from '../../status';
+import type { charaCommon } from '../../base';
 import type { BuffNum } from '../BuffInfo';
 import { NUM, firstValue } from '../BuffInfo';
-import { buffBattle } from '../../seams/buff-battle';
+import { buffBattle } from '../../seams';
 import { trigger } from '../trigger';
 
 /** How long a fallen owner lies before it rises again. */

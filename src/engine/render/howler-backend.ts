@@ -1,7 +1,7 @@
 import { Howl } from 'howler';
 import type { AudioClip } from '../assets/asset-types';
-import type { AudioBackend, BackendPlayOptions } from './audio-backend';
-import { effectTone, musicLoop, wavDataUrl } from './placeholder-sound';
+import type { AudioBackend, BackendPlayOptions } from '../audio/audio-backend';
+import { effectTone, musicLoop, wavDataUrl } from '../audio/placeholder-sound';
 
 interface Playing {
   howl: Howl;

@@ -1,4 +1,4 @@
-import type { Director, FrameSystem } from '../director/director';
+import type { Director, FrameSystem } from './director';
 
 /**
  * One frame system of a kind per director, found again from the director: components reach the

@@ -1,7 +1,7 @@
 import type { Vec2 } from '../../engine';
-import type { atkdata } from '../attacks/atkdata';
-import type { AtkSource } from '../attacks/atk-source';
-import type { charaCommon } from './charaCommon';
+import type { atkdata } from '../attacks';
+import type { AtkSource } from '../attacks';
+import type { charaCommon } from '../base';
 
 /** What a hit is about to take off; `onDamage` hooks may change it. */
 export interface DamageResult {

@@ -1,4 +1,4 @@
-import type { Node } from '../node/node';
+import type { Node } from './node';
 
 /**
  * Calls the named method, where it exists, on every enabled component of the node. Components that

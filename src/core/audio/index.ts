@@ -1,0 +1,2 @@
+export * from './audioManager';
+export * from './sound-types';

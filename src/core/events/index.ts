@@ -1,0 +1,4 @@
+export * from './ElementEvent';
+export * from './Enum';
+export * from './Event_Name';
+export * from './GEventManager';

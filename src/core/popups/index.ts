@@ -1,0 +1,5 @@
+export * from './PanelPlaceholder';
+export * from './PopupBase';
+export * from './PopupManager';
+export * from './popup-types';
+export * from './toast';

@@ -1,0 +1,2 @@
+export * from './asset-lookup';
+export * from './pictures';

@@ -1,0 +1,3 @@
+export * from './JpInf';
+export * from './model-services';
+export * from './page-services';

@@ -1,0 +1,2 @@
+export * from './GameSave';
+export * from './GameSaveKey';

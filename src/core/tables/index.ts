@@ -1,0 +1,3 @@
+export * from './encoded-lists';
+export * from './table-preparation';
+export * from './table-rows';

@@ -1,0 +1,2 @@
+export * from './touch';
+export * from './keyboard';

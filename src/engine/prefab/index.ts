@@ -1,0 +1,2 @@
+export * from './prefab';
+export * from './instantiate';

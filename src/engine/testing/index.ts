@@ -1,0 +1,2 @@
+export * from './test-scene';
+export * from './test-sources';

@@ -1,0 +1,5 @@
+export * from './battle-manager';
+export * from './buff-battle';
+export * from './fighter-hub';
+export * from './player-battle';
+export * from './trans-battle';

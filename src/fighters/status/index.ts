@@ -1,0 +1,3 @@
+export * from './buff-hooks';
+export * from './chara-records';
+export * from './status-formula';

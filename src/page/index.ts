@@ -1,0 +1,3 @@
+export * from './page-error';
+export * from './page-runtime';
+export * from './startGamePage';
