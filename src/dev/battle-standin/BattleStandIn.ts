@@ -28,6 +28,9 @@ import { collider } from '../../fighters/base';
 import { fighterHub } from '../../fighters/seams';
 import { charaTrans } from '../../fighters/player';
 import type { TransBattle, TransStatus } from '../../fighters/seams';
+import type { EnemySpawn } from '../../enemies/base';
+import type { EnemyBattle } from '../../enemies/seams';
+import { GameModel } from '../../core/model';
 import { ARENA_NODES } from './arena-nodes';
 import { HubStandIn } from './HubStandIn';
 import { PrefabQueueStandIn } from './PrefabQueueStandIn';
@@ -41,6 +44,9 @@ function hudPiece(ui: Node, prefab: Prefab, at: Vec2): Node {
   ui.addChild(node);
   return node;
 }
+
+/** Seconds a warning marker stands at most. */
+const WARNING_LIFE = 0.7;
 
 /** The in-battle popups the stand-in opens. */
 export const REVIVE_POPUP = 'gameRes/prefab_ui/UI_game_revive';
@@ -74,7 +80,7 @@ export class BossBarStandIn extends Component implements BossBar {
  * What the fighters ask of a battle, and no more: the run's counters, the enemy list, the camera,
  * the battle layer and the spawners, with every number shown and every drop kept for a look.
  */
-export class BattleStandIn extends Component implements TransBattle {
+export class BattleStandIn extends Component implements TransBattle, EnemyBattle {
   status: StandInRunStatus = {
     player: null, enemyNum: 0, enemyKill: 0, enemyAll: 0, section: 0, sectionAll: 0, cutTo: null, combo: 0, shake: 0,
     trigger: newTriggers(), ctrlLock: 0,
@@ -90,6 +96,7 @@ export class BattleStandIn extends Component implements TransBattle {
   drops: charaCommon[] = [];
   private cameraNode: Node | null = null;
   private layer: Node | null = null;
+  private backLayer: Node | null = null;
   private buffs: { pools: BuffPools; cache: { combinedBuff: CombinedBuffCache } } | null = null;
 
   get camera(): Node {
@@ -100,10 +107,15 @@ export class BattleStandIn extends Component implements TransBattle {
     return this.found(this.layer, ARENA_NODES.pool);
   }
 
+  get poolNodeBg(): Node {
+    return this.found(this.backLayer, ARENA_NODES.poolBg);
+  }
+
   override onLoad(): void {
     const director = currentDirector();
     this.cameraNode = director.find(`${ARENA_NODES.canvas}/${ARENA_NODES.cameraRoot}`);
     this.layer = director.find(ARENA_NODES.pool);
+    this.backLayer = director.find(ARENA_NODES.poolBg);
     this.camera.contentSize = director.view.visible;
     const ui = this.found(director.find(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}`), ARENA_NODES.ui);
     const bossBar = ui.getChildByName(ARENA_NODES.bossHpBar)?.getComponent(BossBarStandIn);
@@ -239,6 +251,39 @@ export class BattleStandIn extends Component implements TransBattle {
     if (!(giant instanceof charaTrans)) throw new Error(`The prefab "${record.name}" has no giant on its root shape`);
     giant.init(record, player);
     return giant;
+  }
+
+  /** An enemy of the enemy table's row, counted; it lists itself as it spawns. */
+  initUnit(options: EnemySpawn & { id: number }): charaCommon {
+    const row = GameModel.Instance.enemyCfg[options.id];
+    if (!row) throw new Error(`The enemy table has no row ${options.id}`);
+    this.status.enemyNum += 1;
+    const fighter = this.spawn(row.prefab);
+    fighter.init({ ...options, type: row.type });
+    return fighter;
+  }
+
+  initWarnLine(point: Vec2, direction: Vec2, life?: number): Node {
+    const line = this.warning('warn_line', point, life);
+    line.angle = (Math.atan2(direction.y, direction.x) * 180) / Math.PI;
+    return line;
+  }
+
+  initWarnCommon(point: Vec2, life?: number): Node {
+    return this.warning('warn_common', point, life);
+  }
+
+  initWarnLight(point: Vec2, life?: number): Node {
+    return this.warning('warn_art', point, life);
+  }
+
+  /** A warning marker under the fighters, gone after 0.7 s or its shorter lifetime. */
+  private warning(name: string, point: Vec2, life = WARNING_LIFE): Node {
+    const marker = this.place(name);
+    marker.zIndex = -1;
+    marker.position = point;
+    this.scheduleOnce(() => marker.isValid && marker.destroy(), Math.min(life, WARNING_LIFE));
+    return marker;
   }
 
   initAtk(name: string): Component {

@@ -12,6 +12,8 @@ export const ARENA_NODES = {
   bossHpBar: 'bossHpBar',
   map: 'map',
   floor: 'floor',
+  /** The background layer, behind the battle layer and in its space. */
+  poolBg: 'poolBg',
   /** The battle layer: fighters, attacks and effects. */
   pool: 'pool',
   /** Carries the stand-in battle manager and hub. */

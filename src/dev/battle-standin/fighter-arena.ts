@@ -53,6 +53,7 @@ export const fighterArena = new Prefab(ARENA_NODES.scene, {
         },
       ],
     },
+    { name: ARENA_NODES.poolBg },
     { name: ARENA_NODES.pool },
     { name: ARENA_NODES.game, components: [comp(HubStandIn), comp(BattleStandIn)] },
   ],

@@ -57,6 +57,11 @@ function effect(name: string, loops = false): Prefab {
   return new Prefab(name, template);
 }
 
+/** A warning marker of the battle: a plain picture that the battle takes away again. */
+function warning(name: string, size: { width: number; height: number; anchorX?: number }): Prefab {
+  return new Prefab(name, { name, ...size, components: [comp(Sprite, { spriteFrame: { name } })] });
+}
+
 /** Every prefab the fighters ask for by name, as the stand-in hub files them. */
 export const STANDIN_PREFABS: Readonly<Record<string, Prefab>> = {
   dummy: dummyPrefab,
@@ -69,6 +74,9 @@ export const STANDIN_PREFABS: Readonly<Record<string, Prefab>> = {
   effect_stun: effect('effect_stun', true),
   player: playerPrefab,
   buffGetLabel,
+  warn_line: warning('warn_line', { width: 600, height: 16, anchorX: 0 }),
+  warn_common: warning('warn_common', { width: 120, height: 120 }),
+  warn_art: warning('warn_art', { width: 200, height: 200 }),
   ...Object.fromEntries(
     [
       'effect_hpUp', 'effect_atkUp', 'effect_atkSpeedUp', 'effect_critRateUp', 'effect_getBuff', 'effect_revive',

@@ -535,7 +535,7 @@ export class charaCommon extends Component implements ContactListener {
   }
 
   /** A revivable fighter is only hidden; any other tells its attacks and goes. */
-  private leaveField(): void {
+  protected leaveField(): void {
     if (!this.node.activeInHierarchy) return;
     if (this.status.canRevive) {
       this.node.active = false;

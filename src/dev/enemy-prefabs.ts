@@ -1,0 +1,18 @@
+import type { Prefab } from '../engine';
+import effectHitRat from '../../res/gameRes/prefab_effect/effect_hit_rat.prefab';
+import enemy0 from '../../res/gameRes/prefab/enemy0.prefab';
+import enemy1 from '../../res/gameRes/prefab/enemy1.prefab';
+import enemy13 from '../../res/gameRes/prefab/enemy13.prefab';
+import type { HubStandIn } from './battle-standin/HubStandIn';
+
+/** The enemies' prefabs, their shots and effects, as the stand-in hub files them by name. */
+export const ENEMY_PREFABS: Readonly<Record<string, Prefab>> = {
+  enemy0,
+  enemy1,
+  enemy13,
+  effect_hit_rat: effectHitRat,
+};
+
+export function fileEnemies(hub: HubStandIn): void {
+  Object.assign(hub.prefabs, ENEMY_PREFABS);
+}
