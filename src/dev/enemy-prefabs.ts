@@ -3,6 +3,8 @@ import effectHitRat from '../../res/gameRes/prefab_effect/effect_hit_rat.prefab'
 import enemy0 from '../../res/gameRes/prefab/enemy0.prefab';
 import enemy1 from '../../res/gameRes/prefab/enemy1.prefab';
 import enemy13 from '../../res/gameRes/prefab/enemy13.prefab';
+import enemy2 from '../../res/gameRes/prefab/enemy2.prefab';
+import enemy4 from '../../res/gameRes/prefab/enemy4.prefab';
 import type { HubStandIn } from './battle-standin/HubStandIn';
 
 /** The enemies' prefabs, their shots and effects, as the stand-in hub files them by name. */
@@ -10,6 +12,8 @@ export const ENEMY_PREFABS: Readonly<Record<string, Prefab>> = {
   enemy0,
   enemy1,
   enemy13,
+  enemy2,
+  enemy4,
   effect_hit_rat: effectHitRat,
 };
 
