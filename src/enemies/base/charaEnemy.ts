@@ -303,6 +303,13 @@ export abstract class charaEnemy extends charaCommon {
     return parent.convertToNodeSpaceAR(battle.camera.convertToWorldSpaceAR(point));
   }
 
+  /** A shooter's muzzle, on the gun where its shots start. */
+  protected findMuzzle(): Node {
+    const muzzle = this.child(ENEMY_NODES.gun).getChildByName(ENEMY_NODES.tail);
+    if (!muzzle) throw new Error(`The gun of "${this.node.name}" has no muzzle "${ENEMY_NODES.tail}"`);
+    return muzzle;
+  }
+
   protected child(name: string): Node {
     const node = this.node.getChildByName(name);
     if (!node) throw new Error(`The enemy "${this.node.name}" has no node "${name}"`);
