@@ -1,6 +1,7 @@
 import { fileEnemies } from '../../src/dev/enemy-prefabs';
 import type { EnemySpawn, charaEnemy } from '../../src/enemies/base';
 import type { charaCommon } from '../../src/fighters/base';
+import { FRAME } from '../harness';
 import type { Arena } from './fighter-arena';
 import { FLOOR_LINE, openArena, playerAt } from './fighter-arena';
 import { loadedModel } from './model-services';
@@ -9,15 +10,29 @@ export interface EnemyArena extends Arena {
   player: charaCommon;
 }
 
+/** The enemies of the table by id, as the Parts name them. */
+export const ENEMY_IDS = {
+  rat: 210001,
+  fodder: 210002,
+  spider: 210101,
+  yaksha: 210201,
+  boneGrass: 210301,
+  bull: 210401,
+  insect: 211001,
+} as const;
+
+/** The life of the arena's player: deep enough for any fight here. */
+export const PLAYER_HP = 100_000;
+
 /**
  * The fighters' arena standing in for the battle, with the shipped enemy table, the enemies' prefabs
- * and a placeholder player on the floor at x (a deep well of life, so fights run long).
+ * and a placeholder player on the floor at x.
  */
 export function openEnemyArena(options: { seed?: number; playerX?: number } = {}): EnemyArena {
   const arena = openArena(options.seed ?? 1);
   loadedModel();
   fileEnemies(arena.hub);
-  const player = playerAt(arena, options.playerX ?? 0, { hp: 100_000, atk: 10 });
+  const player = playerAt(arena, options.playerX ?? 0, { hp: PLAYER_HP, atk: 10 });
   return { ...arena, player };
 }
 
@@ -26,8 +41,38 @@ export function spawn<T extends charaEnemy>(arena: Arena, id: number, options: E
   return arena.battle.initUnit({ ...options, id }) as T;
 }
 
-/** Puts the enemy on the floor at x, facing the player, and lets it settle there. */
-export function standAt(arena: EnemyArena, enemy: charaCommon, x: number): void {
-  enemy.node.setPosition(x, FLOOR_LINE);
+/** Whether the enemy is free to think: its entry over, no move running, on the floor unless it floats. */
+export function settled(enemy: charaEnemy): boolean {
+  const { status } = enemy;
+  return status.act === null && !status.sustained && !enemy.ai.act && (enemy.isFloat === 1 || status.land > 0);
+}
+
+/**
+ * The enemy, its entry over, at x (on the floor, or at the height for a floater) with the player at
+ * playerX, its slots ready and about to think.
+ */
+export function readyEnemy<T extends charaEnemy>(arena: EnemyArena, id: number, x: number, playerX: number, height = FLOOR_LINE): T {
+  const enemy = spawn<T>(arena, id);
+  arena.harness.tickUntil(() => settled(enemy), 300);
+  arena.player.node.setPosition(playerX, arena.player.node.y);
+  enemy.node.setPosition(x, height);
   enemy.faceTo(arena.player.node.position);
+  for (const slot of enemy.hit) slot.atkcd = 0;
+  enemy.ai.idle = 0;
+  return enemy;
+}
+
+/** Seconds until the player first loses life (ticking at most `limit`), or null when it never does. */
+export function secondsToHit(arena: EnemyArena, limit: number, dt = FRAME): number | null {
+  const start = arena.player.status.hp;
+  for (let t = 0; t <= limit; t += dt) {
+    if (arena.player.status.hp < start) return t;
+    arena.harness.tick(1, dt);
+  }
+  return null;
+}
+
+/** The animation the enemy plays now. */
+export function playing(enemy: charaCommon): string | undefined {
+  return enemy.armatureDisplay?.animationState?.name;
 }

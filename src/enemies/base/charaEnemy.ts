@@ -209,6 +209,20 @@ export abstract class charaEnemy extends charaCommon {
     currentDirector().tween(this.node).delay(seconds).call(then).start();
   }
 
+  /**
+   * Moves by the amount over the time, linearly, on top of any other move of the enemy (steps and
+   * tweens of its own position alike), then `after`; a stun or death stops it where it is.
+   */
+  protected slideBy(seconds: number, by: Vec2, after: () => void = () => {}): void {
+    let done = 0;
+    const slide = (_self: this, ratio: number): void => {
+      const share = ratio - done;
+      done = ratio;
+      this.node.setPosition(this.node.x + by.x * share, this.node.y + by.y * share);
+    };
+    currentDirector().tween(this).to(seconds, {}, { onUpdate: slide }).call(after).start();
+  }
+
   /** Moves by a step every frame for the time, then `done`; a stun or death ends it without `done`. */
   protected stepFor(seconds: number, step: (dt: number) => void, done: () => void = () => {}): void {
     this.steps = new FrameSteps(seconds, step, done);

@@ -95,15 +95,13 @@ export class charaEnemy2 extends charaEnemy {
     this.status.sustained = 1;
     this.holdGravity();
     const rate = this.status.actRate;
-    currentDirector()
-      .tween(this.node)
-      .delay(YAKSHA.hopAfter / rate)
-      .by(YAKSHA.hopFor / rate, { x: YAKSHA.hop.x * this.getDir(), y: YAKSHA.hop.y })
-      .call(() => {
+    const hop = { x: YAKSHA.hop.x * this.getDir(), y: YAKSHA.hop.y };
+    this.later(YAKSHA.hopAfter / rate, () =>
+      this.slideBy(YAKSHA.hopFor / rate, hop, () => {
         sign.active = false;
         this.status.canDelay = 0;
-      })
-      .start();
+      }),
+    );
     this.status.actFunc = (event) => {
       if (event === 'complete') this.roll(target);
     };
