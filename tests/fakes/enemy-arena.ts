@@ -44,7 +44,12 @@ export function spawn<T extends charaEnemy>(arena: Arena, id: number, options: E
 /** Whether the enemy is free to think: its entry over, no move running, on the floor unless it floats. */
 export function settled(enemy: charaEnemy): boolean {
   const { status } = enemy;
-  return status.act === null && !status.sustained && !enemy.ai.act && (enemy.isFloat === 1 || status.land > 0);
+  return status.act === null && !status.sustained && !enemy.ai.act && (enemy.isFloat === 1 || onTheFloor(enemy));
+}
+
+/** Standing on the floor line (the thief rat counts no floor contacts, so its height tells). */
+export function onTheFloor(enemy: charaEnemy): boolean {
+  return enemy.status.land > 0 || enemy.node.y < FLOOR_LINE + 1;
 }
 
 /**
