@@ -265,10 +265,12 @@ export abstract class charaEnemy extends charaCommon {
     this.ai.idle = nextThink;
   }
 
+  /** A move of steps goes before the think, so that a move that ends is followed in the same frame. */
   override update(dt: number): void {
+    const steps = this.steps;
+    if (steps && this.status.live && steps.advance(dt) && this.steps === steps) this.steps = null;
     super.update(dt);
     if (!this.status.live) return;
-    if (this.steps?.advance(dt)) this.steps = null;
     if (this.ai.act === 'run') {
       this.node.x += this.getDir() * this.status.moveSpeed * this.status.actRate * dt;
       this.onRunStep();

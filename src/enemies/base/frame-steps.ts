@@ -1,6 +1,9 @@
 /** The art's moves are given in steps per displayed frame at this rate: 5 px a frame is 300 px/s. */
 export const STEP_RATE = 60;
 
+/** What sums of frame times leave over when they should reach the move's time exactly. */
+const ROUNDING = 1e-9;
+
 /** A step per frame of the art as a speed: 16 px a frame is 960 px/s. */
 export function perSecond(stepPerFrame: number): number {
   return stepPerFrame * STEP_RATE;
@@ -25,7 +28,7 @@ export class FrameSteps {
   advance(dt: number): boolean {
     this.step(Math.min(dt, this.left));
     this.left -= dt;
-    if (this.left > 0) return false;
+    if (this.left > ROUNDING) return false;
     this.done();
     return true;
   }
