@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../src/engine';
 import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
 import { ENEMY_KEYS, ENEMY_SCENE_NODES, spawnableEnemies, startEnemyTestScene } from '../src/dev/enemy-test-scene';
+import { ToolBox } from '../src/core/util';
 import { ENEMY_IDS } from './fakes/enemy-arena';
 import { FRAME, Harness } from './harness';
 
@@ -15,6 +16,8 @@ afterEach(() => vi.restoreAllMocks());
 async function open(id: string | null) {
   const harness = new Harness({ scenes: {} });
   const scene = await startEnemyTestScene(harness.director, { id });
+  // The scene rolls its dice from the clock; the test's are seeded.
+  ToolBox.use(new ToolBox(harness.random, harness.clock));
   harness.tick();
   return { harness, ...scene };
 }
@@ -42,8 +45,9 @@ describe('the enemies\' development scene', () => {
   });
 
   it('strikes the enemy with the keys and brings a new one once it has gone', async () => {
-    const { harness, driver, battle } = await open(String(ENEMY_IDS.fodder));
+    const { harness, driver, battle } = await open(String(ENEMY_IDS.boneGrass));
     const first = driver.enemy!;
+    harness.tickUntil(() => first.node.parent === battle.poolNode, 120);
     battle.status.player!.node.x = first.node.x - 100;
     harness.pressKey(ENEMY_KEYS.right);
     harness.tickUntil(() => !first.node.isValid, Math.round(10 / FRAME));
