@@ -1,9 +1,8 @@
 import type { Node, Vec2 } from '../../engine';
 import { currentDirector } from '../../engine';
 import { ToolBox } from '../../core/util';
-import { ENEMY_NODES } from '../../../res/gameRes/prefab/enemy.nodes';
 import type { charaCommon } from '../../fighters/base';
-import { ENEMY_FAMILIES, charaEnemy } from '../base';
+import { ENEMY_FAMILIES, StrikingEnemy } from '../base';
 import { enemyBattle } from '../seams';
 
 /** The little demon spider's fixed numbers. */
@@ -33,28 +32,16 @@ const FADE = 0.1;
  * The little demon spider: far from the player it hops closer; within reach it pounces at the
  * player's centre, striking once on the way down when it comes level with its target.
  */
-export class charaEnemy1 extends charaEnemy {
+export class charaEnemy1 extends StrikingEnemy {
   protected readonly family = ENEMY_FAMILIES.charaEnemy1;
   override db = {
     atk: ['enemy_01_attack'], die: ['enemy_01_die'], hurt: ['enemy_01_hit'], idle: ['enemy_01_idle'], jump: ['enemy_01_jump'],
     land: ['enemy_01_land'],
   };
-  tail: Node | null = null;
-  waring: Node | null = null;
   /** The height the armed pounce strikes at; none while unarmed. */
   private strikeHeight: number | null = null;
   /** The mark at the pounce's target. */
   private targetMark: Node | null = null;
-
-  protected override meleeNodes(): Node[] {
-    this.tail = this.child(ENEMY_NODES.tail);
-    return [this.tail];
-  }
-
-  protected override warningNodes(): Node[] {
-    this.waring = this.child(ENEMY_NODES.waring);
-    return [this.waring];
-  }
 
   protected decide(player: charaCommon): void {
     if (ToolBox.ins.Distance(this.node.position, player.node.position) <= SPIDER.pounceReach) {

@@ -1,10 +1,9 @@
-import type { Node, PhysicsCollider, PhysicsContact, Vec2 } from '../../engine';
+import type { PhysicsCollider, PhysicsContact, Vec2 } from '../../engine';
 import { currentDirector } from '../../engine';
 import { ToolBox } from '../../core/util';
-import { ENEMY_NODES } from '../../../res/gameRes/prefab/enemy.nodes';
 import type { charaCommon } from '../../fighters/base';
 import type { EnemySpawn } from '../base';
-import { ENEMY_FAMILIES, charaEnemy } from '../base';
+import { ENEMY_FAMILIES, StrikingEnemy } from '../base';
 import { enemyBattle } from '../seams';
 
 /** The cannon fodder's fixed numbers. */
@@ -36,24 +35,12 @@ const FADE = 0.1;
  * The cannon fodder: it leaps in from beyond a screen edge, runs at the player and strikes, from a
  * jump at a player in the air or on the ground when close. It thinks only standing on the floor.
  */
-export class charaEnemy13 extends charaEnemy {
+export class charaEnemy13 extends StrikingEnemy {
   protected readonly family = ENEMY_FAMILIES.charaEnemy13;
   override db = {
     atk1: ['enemy_13_attack'], die: ['enemy_13_die'], hurt: ['enemy_13_hit'], idle: ['enemy_13_idle'], move: ['enemy_13_run'],
     jump: ['enemy_13_jump'], land: ['enemy_13_land'], kongzhong: ['enemy_13_jump'],
   };
-  tail: Node | null = null;
-  waring: Node | null = null;
-
-  protected override meleeNodes(): Node[] {
-    this.tail = this.child(ENEMY_NODES.tail);
-    return [this.tail];
-  }
-
-  protected override warningNodes(): Node[] {
-    this.waring = this.child(ENEMY_NODES.waring);
-    return [this.waring];
-  }
 
   /** Numbers first, then the leap in. */
   protected override arrive(options: EnemySpawn): void {
