@@ -84,6 +84,28 @@ describe('the transformation', () => {
     expect(giant.status.hide).toBe(0);
   });
 
+  it.each<[string, 0 | 1, (a: RoleArena) => void]>([
+    ['a hit', 0, (a) => {
+      const enemy = standingEnemy(a, 300);
+      a.player.status.immune = 0;
+      a.player.hurt(enemy, newAtkData({ from: enemy, isMain: 1 }));
+    }],
+    ['a stun', 1, (a) => a.player.stun(0.5)],
+  ])('cut short by %s before the giant comes, gives the player back, seen and free to strike, with no cooldown', (_name, role, interrupt) => {
+    const arena = steadyRole(role);
+    const { player, battle, harness } = arena;
+    player.trans();
+    harness.tick();
+    interrupt(arena);
+    harness.tick(seconds(2));
+    expect(battle.status.player === player).toBe(true);
+    expect(player.node.active).toBe(true);
+    expect(player.status.hide ?? 0).toBeLessThanOrEqual(0);
+    expect(player.status.transCD).toBe(0);
+    player.atkTo(1);
+    expect(player.status.act).toBe('atk');
+  });
+
   it('makes the giant of the player\'s numbers: its attack, forty times that in life, and its power rates; it never flinches', () => {
     const arena = steadyRole(0);
     const { player } = arena;
