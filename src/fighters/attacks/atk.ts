@@ -9,6 +9,7 @@ import type { AtkSource } from './atk-source';
 import { plainCopy } from './atk-source';
 import { G_atkTypeSound, isAtkType } from './atk-types';
 import type { charaCommon } from '../base';
+import { FIGHTER_GONE } from '../base';
 import { fighterHub } from '../seams';
 
 /** What `init` takes: the owner, modifiers to merge, and any field of the hit record. */
@@ -68,13 +69,13 @@ export class atk extends Component {
     target.hurt(this.attacker(), tick);
   }
 
-  /** Once the owner dies, the attack goes on with a copy of its numbers. */
+  /** Once the owner is gone (fallen, or a giant handed back), the attack goes on with a copy of its numbers. */
   bindStatusOnDie(): void {
     this.unbindOwner();
     const from = this.data.from;
     if (!(from instanceof Component)) return;
     this.fromNode = from.node;
-    this.fromNode.once('onDie', this.onFromDie, this);
+    this.fromNode.once(FIGHTER_GONE, this.onFromDie, this);
   }
 
   refreshHit(): void {
@@ -103,7 +104,7 @@ export class atk extends Component {
   }
 
   private unbindOwner(): void {
-    this.fromNode?.off('onDie', this.onFromDie, this);
+    this.fromNode?.off(FIGHTER_GONE, this.onFromDie, this);
     this.fromNode = null;
   }
 

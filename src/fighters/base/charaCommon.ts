@@ -46,6 +46,9 @@ export interface CharaInit {
 type DataRecord = 'status' | 'buffFix' | 'statusBasic';
 
 const NOOP: ActFunc = () => {};
+
+/** What a fighter's node sends as the fighter leaves the field for good; its attacks go on with a copy of its numbers. */
+export const FIGHTER_GONE = 'onDie';
 const FLOOR = 'floor';
 const CHARA = 'chara';
 /** The floor's top: a live fighter never sinks below it. */
@@ -534,14 +537,19 @@ export class charaCommon extends Component implements ContactListener {
       .start();
   }
 
-  /** A revivable fighter is only hidden; any other tells its attacks and goes. */
+  /** A revivable fighter is only hidden; any other goes for good. */
   private leaveField(): void {
     if (!this.node.activeInHierarchy) return;
     if (this.status.canRevive) {
       this.node.active = false;
       return;
     }
-    this.node.emit('onDie');
+    this.goForGood();
+  }
+
+  /** Tells the fighter's attacks that it is gone, so that none strikes through it any more, and removes it. */
+  protected goForGood(): void {
+    this.node.emit(FIGHTER_GONE);
     this.node.destroy();
   }
 

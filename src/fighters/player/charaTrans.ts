@@ -129,7 +129,7 @@ export abstract class charaTrans extends charaPlayer {
     if (target) this.mainAtk?.hit(target, 'normal');
   }
 
-  /** The giant goes and the player comes back where it stood, its transformation cooling down. */
+  /** The giant goes for good and the player comes back where it stood, its transformation cooling down. */
   disable(): void {
     if (this.over) return;
     this.over = true;
@@ -145,7 +145,8 @@ export abstract class charaTrans extends charaPlayer {
       human.db_idle();
       battle.status.player = human;
     }
-    this.node.destroy();
+    // Blasts and arrows still in flight strike on with the giant's numbers as it left them.
+    this.goForGood();
   }
 
   /** Floats unseen a little above the floor, settles with a shake, and rises. */
