@@ -5,7 +5,7 @@ import { BUFF_ROW_NODES } from '../res/gameRes/prefab/buff-hud.nodes';
 import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
 import type { ComponentClass } from '../src/engine';
 import type { AtkKind } from '../src/fighters/attacks';
-import { newAtkData } from '../src/fighters/attacks';
+import { newAtkData } from '../src/fighters/status';
 import { atk_anim } from '../src/fighters/attacks';
 import { atk_player1 } from '../src/fighters/attacks';
 import { charaTrans } from '../src/fighters/player';

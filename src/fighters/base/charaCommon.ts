@@ -12,15 +12,16 @@ import { DBShadowModel } from '../../core/effects';
 import { GameModel } from '../../core/model';
 import { ToolBox } from '../../core/util';
 import { Util } from '../../core/util';
-import type { atkdata } from '../attacks';
-import type { AtkSource } from '../attacks';
+import type { atkdata } from '../status';
+import type { AtkSource } from '../status';
 import { battleManager } from '../seams';
 import type { BuffHookName, HookArgs } from '../status';
 import { checkBuff } from '../status';
 import { checkCombinedBuff, getBuff, removeBuff } from '../buff';
-import type { ActFunc, CharaAi, CharaStatus, CharaStatusBasic } from '../status';
+import type { ActFunc, CharaAi, CharaStatus, CharaStatusBasic, Fighter } from '../status';
 import { newAi, newStatus, newStatusBasic } from '../status';
 import type { collider } from './collider';
+import { charaBattle } from './chara-battle';
 import { mayPush } from './crowding';
 import { hurtFighter } from './damage-pipeline';
 import { FighterBar } from './fighter-bar';
@@ -75,7 +76,7 @@ function minus(a: Vec2, b: Vec2): Vec2 {
  * fighter's numbers, plays its animations as actions, counts its floor contacts, runs its timers,
  * takes its hits and carries it through death.
  */
-export class charaCommon extends Component implements ContactListener {
+export class charaCommon extends Component implements ContactListener, Fighter {
   partPauseAble = 1;
   /** The pet's physics are held: contacts mean nothing meanwhile. */
   rigidPause = 0;
@@ -288,7 +289,7 @@ export class charaCommon extends Component implements ContactListener {
 
   /** The fighter the player controls, while it is in the fight and (unless asked) not hidden. */
   getPlayer(evenHidden = 0): charaCommon | null {
-    const player = battleManager().status.player;
+    const player = charaBattle().status.player;
     if (!player?.isValid || !player.status.live) return null;
     return evenHidden || !((player.status.hide ?? 0) > 0) ? player : null;
   }
@@ -317,7 +318,7 @@ export class charaCommon extends Component implements ContactListener {
   getCloseEnemy(ignoreHeight = false, side = 0): charaCommon | null {
     let nearest: charaCommon | null = null;
     let best = Infinity;
-    for (const enemy of battleManager().pool.enemy) {
+    for (const enemy of charaBattle().pool.enemy) {
       const { node, status } = enemy;
       if (!enemy.isValid || !status.live || (status.hide ?? 0) > 0 || !node.activeInHierarchy) continue;
       if (side !== 0 && (node.x - this.node.x) * side < 0) continue;

@@ -3,8 +3,8 @@ import { MusicType } from '../../core/audio';
 import { charaPlayer } from './charaPlayer';
 import { fighterHub } from '../seams';
 import { placeAt } from '../base';
-import type { TransStatus } from '../seams';
-import { transBattle } from '../seams';
+import type { TransStatus } from './trans-battle';
+import { transBattle } from './trans-battle';
 
 /** Where the transformation's circle lies: on the floor. */
 const FLOOR_LINE = -225;
