@@ -34,14 +34,16 @@ export class SaveBackups {
   }
 
   /**
-   * Moves each later backup one place on, oldest first, then writes the text as the newest. A move
-   * writes its copy before the next move overwrites its source, so a refusal on the way loses none.
+   * Moves each later backup one place on, oldest first, then writes the text as the newest. Each place
+   * takes a newer place's text, so no text is overwritten before its copy is written, and a save that
+   * a refusal stopped half way (leaving a text twice) is finished by the next try, not shifted again.
    */
   private keepLater(text: string): boolean {
-    for (let place = LATER_BACKUPS; place > 1; place--) {
-      const older = this.storage.getItem(laterBackupKey(place - 1));
-      if (older !== null && !this.storage.setItem(laterBackupKey(place), older)) return false;
+    const held = this.keys().map((key) => this.storage.getItem(key));
+    const kept = [text, ...new Set(held.filter((older) => older !== null))].slice(0, LATER_BACKUPS);
+    for (let place = kept.length; place >= 1; place--) {
+      if (held[place - 1] !== kept[place - 1] && !this.storage.setItem(laterBackupKey(place), kept[place - 1])) return false;
     }
-    return this.storage.setItem(laterBackupKey(1), text);
+    return true;
   }
 }
