@@ -51,7 +51,7 @@ export interface BootPage {
 const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Boots the game headless, as the page does, with a hall that records what it is sent. */
-export async function bootPage(options: { gate?: TableGate } = {}): Promise<BootPage> {
+export async function bootPage(options: { gate?: TableGate; storage?: Storage } = {}): Promise<BootPage> {
   const harness = new Harness({ scenes: {} });
   const sent: string[] = [];
   const transport: HallTransport = { send: (message) => sent.push(message) };
@@ -59,7 +59,7 @@ export async function bootPage(options: { gate?: TableGate } = {}): Promise<Boot
   const log = new RecordingLog();
   const booted = await bootGame({
     director: harness.director,
-    storage: harness.storage,
+    storage: options.storage ?? harness.storage,
     transport,
     clock: harness.clock,
     random: harness.random,

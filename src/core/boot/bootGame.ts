@@ -9,6 +9,7 @@ import { BUILD_SETTINGS, COLLISION_GROUPS } from './build-settings';
 import { registerGameBundles } from './bundles';
 import { Global } from '../registry';
 import type { PageServices } from '../services';
+import { StorageGuard } from '../services';
 import type { Logger } from '../services';
 import { ToolBox } from '../util';
 
@@ -51,12 +52,14 @@ export async function bootGame(options: BootOptions): Promise<BootedGame> {
   const clock = options.clock ?? systemClock;
   const random = options.random ?? new SeededRandom(clock.now());
   const bundles = options.bundles ?? gameBundles();
+  const log = options.log ?? console;
+  const notifier = { toast: (text: string) => bootSeams.toast(text) };
   const services: PageServices = {
-    storage: iframeSDK.prefixStorage(options.storage),
+    storage: new StorageGuard(iframeSDK.prefixStorage(options.storage), log, notifier),
     clock,
     random,
-    log: options.log ?? console,
-    notifier: { toast: (text) => bootSeams.toast(text) },
+    log,
+    notifier,
     rewards: { open: (data) => bootSeams.openRewards(data) },
     bundles,
   };
