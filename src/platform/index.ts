@@ -14,3 +14,8 @@ export * from './hall-transport';
 export * from './iframeSDK';
 export * from './page-query';
 export * from './wall-timers';
+export * from './ad-base';
+export * from './adapters';
+export * from './ads';
+export * from './android';
+export * from './recording';
