@@ -19,3 +19,4 @@ export * from './adapters';
 export * from './ads';
 export * from './android';
 export * from './recording';
+export * from './ad-views';

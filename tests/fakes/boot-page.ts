@@ -62,6 +62,7 @@ export async function bootPage(options: { gate?: TableGate } = {}): Promise<Boot
     storage: harness.storage,
     transport,
     clock: harness.clock,
+    monotonic: harness.clock,
     random: harness.random,
     timers,
     log,

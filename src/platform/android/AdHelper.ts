@@ -18,8 +18,6 @@ type HostCallback = (event: HostEvent) => void;
 /** The page-global callbacks through which the host reports its events. */
 export const HOST_CALLBACKS = ['onAdReady', 'onAdClose', 'onAdShow', 'onAdFailed', 'onAdClick', 'onAdComplete', 'onLogin', 'onVerified'] as const;
 
-export type HostCallbackName = (typeof HOST_CALLBACKS)[number];
-
 /** The slot under which the login callback waits. */
 const LOGIN_KEY = 8;
 /** The last argument of every slot registration. */
@@ -97,8 +95,8 @@ export class AdHelper {
   }
 
   /** Publishes the callbacks through which the host reports its events. */
-  static publishCallbacks(page: Partial<Record<HostCallbackName, (message: string) => void>>): void {
-    for (const name of HOST_CALLBACKS) page[name] = (message) => AdHelper[name](message);
+  static publishCallbacks(page: Record<string, unknown>): void {
+    for (const name of HOST_CALLBACKS) page[name] = (message: string) => AdHelper[name](message);
   }
 
   /** Reads the distribution channel and registers its ad slots with the host. */
@@ -196,7 +194,12 @@ export class AdHelper {
 
   /** The maker's store wants its own leaving dialog on the back key. */
   static onKeyDown(event: KeyEvent): void {
-    if (BACK_KEYS.has(event.key)) AdHelper.call('exitGame', '()V');
+    if (BACK_KEYS.has(event.key)) AdHelper.exitGame();
+  }
+
+  /** Asks the host to leave the game, through the store's own dialog where it has one. */
+  static exitGame(): void {
+    if (AdHelper.isAndroid) AdHelper.call('exitGame', '()V');
   }
 
   static onAdReady(message: string): void {
