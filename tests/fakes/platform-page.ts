@@ -25,16 +25,18 @@ export class FakeTTRecorder implements TTRecorder {
   readonly calls: string[] = [];
   private started: (() => void) | null = null;
   private stoppedWith: ((result: { videoPath?: string }) => void) | null = null;
-  /** When set, the recorder answers every start and stop at once, with this clip on stopping. */
-  autoAnswer: string | null = '/tt/clip.mp4';
+  /** Whether the recorder answers every start and stop at once. */
+  answersAtOnce = true;
+  /** The clip it reports on stopping. */
+  clipPath: string | undefined = '/tt/clip.mp4';
 
   start(): void {
     this.calls.push('start');
-    if (this.autoAnswer !== null) this.started?.();
+    if (this.answersAtOnce) this.answerStart();
   }
   stop(): void {
     this.calls.push('stop');
-    if (this.autoAnswer !== null) this.stoppedWith?.({ videoPath: this.autoAnswer });
+    if (this.answersAtOnce) this.answerStop(this.clipPath);
   }
   onStart(callback: () => void): void {
     this.started = callback;

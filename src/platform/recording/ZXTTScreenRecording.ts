@@ -128,7 +128,7 @@ export class ZXTTScreenRecording {
       return;
     }
     const clip = this.State === RecordingState._04录屏结束 ? this.ttVideoPath : undefined;
-    if (clip === undefined) {
+    if (!clip) {
       console.error('there is no recorded clip to share');
       answer(RecordingShareState._03异常);
       return;
