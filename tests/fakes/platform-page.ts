@@ -10,11 +10,14 @@ export interface PlatformCall {
 }
 
 /** A platform SDK object that records every call of the methods it is made with. */
-export function recordingSdk<T extends object>(methods: readonly string[], extra: T = {} as T): T & { calls: PlatformCall[] } {
+export function recordingSdk<M extends string, T extends object = object>(
+  methods: readonly M[],
+  extra?: T,
+): T & Record<M, (...args: unknown[]) => void> & { calls: PlatformCall[] } {
   const calls: PlatformCall[] = [];
   const sdk: Record<string, unknown> = { ...extra, calls };
   for (const method of methods) sdk[method] = (...args: unknown[]) => void calls.push({ method, args });
-  return sdk as T & { calls: PlatformCall[] };
+  return sdk as T & Record<M, (...args: unknown[]) => void> & { calls: PlatformCall[] };
 }
 
 /** The quick-game object of OPPO, vivo or Meizu, by its provider name. */

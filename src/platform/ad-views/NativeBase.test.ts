@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { instantiate, ScriptedImageSource, Sprite } from '../../engine';
+import type { ScriptedImageSource } from '../../engine';
+import { instantiate, Sprite } from '../../engine';
 import { runScene } from '../../engine/testing';
 import NativePatch from '../../../res/common/prefab_ad/NativePatch.prefab';
 import { facadeSetup, nativeRecord } from '../../../tests/fakes/platform-page';
