@@ -24,24 +24,21 @@ export interface MakerAdParams {
   interstitial: readonly AdSlot[];
 }
 
-// Position and open ids are settings of the native build, handed out by each maker; none ship here.
-export const vivo_ad_params: MakerAdParams = {
-  banner: [{ posID: '', openID: '', param: AdKind.banner }],
-  reward: [{ posID: '', openID: '', param: AdKind.reward }],
-  interstitial: [
-    { posID: '', openID: '', param: AdKind.interstitial },
-    { posID: '', openID: '', param: AdKind.nativeInterstitial },
-  ],
-};
+/** A maker's slots from its position ids; only the second interstitial has an open id. */
+function makerSlots(ids: { banner: string; reward: string; interstitial: readonly [string, string]; interstitialOpenId: string }): MakerAdParams {
+  return {
+    banner: [{ posID: ids.banner, openID: '', param: AdKind.banner }],
+    reward: [{ posID: ids.reward, openID: '', param: AdKind.reward }],
+    interstitial: [
+      { posID: ids.interstitial[0], openID: '', param: AdKind.interstitial },
+      { posID: ids.interstitial[1], openID: ids.interstitialOpenId, param: AdKind.nativeInterstitial },
+    ],
+  };
+}
 
-export const oppo_ad_params: MakerAdParams = {
-  banner: [{ posID: '', openID: '', param: AdKind.banner }],
-  reward: [{ posID: '', openID: '', param: AdKind.reward }],
-  interstitial: [
-    { posID: '', openID: '', param: AdKind.interstitial },
-    { posID: '', openID: '', param: AdKind.nativeInterstitial },
-  ],
-};
+// Position and open ids are settings of the native build, handed out by each maker; none ship here.
+export const vivo_ad_params = makerSlots({ banner: '', reward: '', interstitial: ['', ''], interstitialOpenId: '' });
+export const oppo_ad_params = makerSlots({ banner: '', reward: '', interstitial: ['', ''], interstitialOpenId: '' });
 
 /** The open ids a distribution channel hands out, and what else its build needs. */
 export interface ChannelSetup {
