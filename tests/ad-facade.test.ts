@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAIN_SCENE } from '../bundles/main/scene/Main.nodes';
 import { LOADING_NODES } from '../bundles/main/scene/Loading.nodes';
+import { bootGame } from '../src/core/boot';
+import { Director, MemoryStorage, TestClock } from '../src/engine';
 import { iframeSDK, RecordingState, ZORAD, ZXIs2, ZXTTScreenRecording } from '../src/platform';
 import { bootPage } from './fakes/boot-page';
 
@@ -69,5 +71,19 @@ describe.each(['hall', 'web'] as const)('the ad facade in the %s build', (build)
     else iframeSDK.VideoCallBack(1);
     expect(page.harness.director.paused).toBe(false);
     expect(watched).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the interstitial throttle', () => {
+  it('times its gap on the monotonic clock, so a wall clock set back holds no interstitial off', async () => {
+    const sent: string[] = [];
+    const wall = new TestClock();
+    const monotonic = new TestClock(0);
+    await bootGame({ director: new Director(), storage: new MemoryStorage(), transport: { send: (m) => sent.push(m) }, clock: wall, monotonic });
+    iframeSDK.showInters();
+    wall.advance(-3_600_000);
+    monotonic.advance(1000);
+    iframeSDK.showInters();
+    expect(sent.filter((m) => m.includes('tag=showInters'))).toHaveLength(2);
   });
 });
