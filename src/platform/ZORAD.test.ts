@@ -294,6 +294,15 @@ describe('a native patch', () => {
     expect(routed.at(-1)).toEqual({ method: 'onNativeAdClose', args: ['open-1'] });
   });
 
+  it('is put away by the grid ad on OPPO', () => {
+    const world = runPatchScene(OPPO);
+    const parent = world.node('Canvas/btn');
+    world.ad.showNativePatch('patch', '', parent, []);
+    answerNative(world.routed, nativeRecord());
+    world.ad.showGrid();
+    expect(parent.getChildByName(PATCH_NODE_NAME)!.active).toBe(false);
+  });
+
   it('reuses the patch its button already has, and takes no group without one given', () => {
     const world = runPatchScene(VIVO);
     const parent = world.node('Canvas/btn');

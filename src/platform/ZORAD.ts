@@ -410,6 +410,8 @@ export class ZORAD extends Component {
     const { key, openIdKey, parent, others, group } = request;
     const patch = parent.getChildByName(PATCH_NODE_NAME) ?? this.makePatch(parent);
     if (!patch) return;
+    // Kept so that the grid ad can put the latest patch away.
+    this.NativePatchNode = patch;
     patch.zIndex = NATIVE_VIEW_Z;
     patch.setPosition(0, 0);
     if (group === undefined) patch.group = groupName(0);
