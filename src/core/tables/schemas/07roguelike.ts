@@ -32,3 +32,14 @@ export const roguelikeSchema = {
 } as const satisfies TableSchema;
 
 export type RoguelikeRow = RowOf<typeof roguelikeSchema>;
+
+/** The per-level columns, in table order: each holds one value per level, or one value for every level. */
+export const roguelikeLevelColumns = [
+  'parameterPower',
+  'parameterCd',
+  'parameterNumber',
+  'parameterDuration',
+  'parameterRange',
+  'parameterBackup',
+  'parameterStiff',
+] as const satisfies readonly (keyof RoguelikeRow)[];
