@@ -27,7 +27,7 @@ import { charaPlayer } from '../../fighters/player';
 import { collider } from '../../fighters/base';
 import { fighterHub } from '../../fighters/seams';
 import { charaTrans } from '../../fighters/player';
-import type { TransBattle, TransStatus } from '../../fighters/seams';
+import type { TransBattle, TransStatus } from '../../fighters/player';
 import type { EnemySpawn } from '../../enemies/base';
 import type { EnemyBattle } from '../../enemies/seams';
 import { GameModel } from '../../core/model';

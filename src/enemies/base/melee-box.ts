@@ -1,5 +1,6 @@
 import type { Node } from '../../engine';
-import { atk, newAtkData } from '../../fighters/attacks';
+import { atk } from '../../fighters/attacks';
+import { newAtkData } from '../../fighters/status';
 import type { charaCommon } from '../../fighters/base';
 import { collider } from '../../fighters/base';
 

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine';
 import { ToolBox } from '../../core/util';
 import { ENEMY_NODES } from '../../../res/gameRes/prefab/enemy.nodes';
-import type { atkdata, AtkSource } from '../../fighters/attacks';
+import type { atkdata, AtkSource } from '../../fighters/status';
 import type { charaCommon } from '../../fighters/base';
 import { effectNode } from '../../fighters/buff';
 import type { EnemySpawn } from '../base';
