@@ -1,5 +1,5 @@
-import type { Director, KeyEvent } from '../engine';
-import { Component, KeyType, Label, Node, currentDirector } from '../engine';
+import type { Director, KeyEvent, Label } from '../engine';
+import { Component, KeyType, currentDirector } from '../engine';
 import { AttributeFormula, GameModel } from '../core/model';
 import { Save } from '../core/save';
 import type { charaEnemy } from '../enemies/base';
@@ -8,7 +8,7 @@ import { charaRole } from '../fighters/player';
 import { ARENA_NODES } from './battle-standin/arena-nodes';
 import type { BattleStandIn } from './battle-standin/BattleStandIn';
 import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';
-import { DEV_BUTTON_WIDTH, addDevButton, loadDevGame } from './dev-game';
+import { addDevButton, addDevPanel, loadDevGame } from './dev-game';
 import { ENEMY_PREFABS, fileEnemies } from './enemy-prefabs';
 import { fileRoles } from './role-prefabs';
 
@@ -31,7 +31,6 @@ export interface EnemyTestScene {
 
 const FLOOR_LINE = -225;
 const PLAYER_X = -200;
-const PANEL_TOP = 320;
 const RESPAWN_AFTER = 1.5;
 /** Below this share of its life the player is healed whole again, so that the fight goes on. */
 const HEAL_BELOW = 0.5;
@@ -149,21 +148,11 @@ export class EnemyDriver extends Component {
   }
 
   private buildPanel(): Label {
-    const director = currentDirector();
-    const ui = director.find(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}`);
-    if (!ui) throw new Error('The arena has no HUD to put the panel on');
-    const panel = new Node(ENEMY_SCENE_NODES.root);
-    panel.setPosition(director.view.visible.width / 2 - DEV_BUTTON_WIDTH / 2 - 16, PANEL_TOP);
-    ui.addChild(panel);
+    const { panel, info } = addDevPanel(ENEMY_SCENE_NODES.root, ENEMY_SCENE_NODES.info);
     for (const id of spawnableEnemies()) {
       addDevButton(panel, ENEMY_SCENE_NODES.enemy(id), GameModel.Instance.enemyCfg[id].name, () => this.choose(id));
     }
-    const info = new Node(ENEMY_SCENE_NODES.info);
-    info.setPosition(0, PANEL_TOP);
-    const label = info.addComponent(Label);
-    label.fontSize = 24;
-    ui.addChild(info);
-    return label;
+    return info;
   }
 
   private need(): BattleStandIn {

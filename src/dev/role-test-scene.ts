@@ -1,5 +1,5 @@
-import type { Director, KeyEvent, Vec2 } from '../engine';
-import { Component, KeyType, Label, Node, TouchType, currentDirector } from '../engine';
+import type { Director, KeyEvent, Label, Node, Vec2 } from '../engine';
+import { Component, KeyType, TouchType, currentDirector } from '../engine';
 import { AttributeFormula } from '../core/model';
 import { Save } from '../core/save';
 import type { charaCommon } from '../fighters/base';
@@ -8,7 +8,7 @@ import { charaTrans } from '../fighters/player';
 import { ARENA_NODES } from './battle-standin/arena-nodes';
 import type { BattleStandIn } from './battle-standin/BattleStandIn';
 import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';
-import { DEV_BUTTON_WIDTH, addDevButton, loadDevGame } from './dev-game';
+import { addDevButton, addDevPanel, loadDevGame } from './dev-game';
 import { fileRoles } from './role-prefabs';
 
 /** The nodes of the roles' development scene that a browser test taps or reads. */
@@ -39,7 +39,6 @@ export interface RoleTestScene {
 }
 
 const FLOOR_LINE = -225;
-const PANEL_TOP = 320;
 /** A tap asks for strikes this long after the finger lifts. */
 const ASK_AFTER_RELEASE = 0.1;
 const BLINK_STEP = 250;
@@ -179,23 +178,13 @@ export class RoleDriver extends Component {
   }
 
   private buildPanel(): Label {
-    const director = currentDirector();
-    const ui = director.find(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}`);
-    if (!ui) throw new Error('The arena has no HUD to put the panel on');
-    const panel = new Node(ROLE_SCENE_NODES.root);
-    panel.setPosition(director.view.visible.width / 2 - DEV_BUTTON_WIDTH / 2 - 16, PANEL_TOP);
-    ui.addChild(panel);
+    const { panel, info } = addDevPanel(ROLE_SCENE_NODES.root, ROLE_SCENE_NODES.info);
     addDevButton(panel, ROLE_SCENE_NODES.melee, '近战角色', () => this.choose(0));
     addDevButton(panel, ROLE_SCENE_NODES.ranged, '远程角色', () => this.choose(1));
     this.holdButton(panel, ROLE_SCENE_NODES.atkL, '← 攻击 (A)', 'left');
     this.holdButton(panel, ROLE_SCENE_NODES.atkR, '攻击 → (D)', 'right');
     addDevButton(panel, ROLE_SCENE_NODES.trans, '变身 (空格)', () => this.trans());
-    const info = new Node(ROLE_SCENE_NODES.info);
-    info.setPosition(0, PANEL_TOP);
-    const label = info.addComponent(Label);
-    label.fontSize = 24;
-    ui.addChild(info);
-    return label;
+    return info;
   }
 
   private holdButton(panel: Node, name: string, caption: string, side: Side): void {
