@@ -30,15 +30,18 @@ describe('the thief rat', () => {
   });
 });
 
-describe('the cannon fodder', () => {
-  it('with its strike cooling runs only to 100 px across a player on the ground', () => {
+describe('a run with the strike cooling', () => {
+  it.each([
+    ['the fodder', fodder, 100, 'enemy_13_idle'],
+    ['the bull demon', bull, 260, 'enemy_04_idle'],
+  ])('of %s stops %i px across a player on the ground and waits', (_what, id, stop, idle) => {
     const arena = openEnemyArena();
-    const enemy = readyEnemy(arena, fodder, 0, 600);
+    const enemy = readyEnemy(arena, id, 0, 700);
     enemy.slot(0).atkcd = 10;
     arena.harness.tick(180);
-    expect(arena.player.node.x - enemy.node.x).toBeGreaterThan(95);
-    expect(arena.player.node.x - enemy.node.x).toBeLessThanOrEqual(100);
-    expect(playing(enemy)).toBe('enemy_13_idle');
+    expect(arena.player.node.x - enemy.node.x).toBeGreaterThan(stop - 5);
+    expect(arena.player.node.x - enemy.node.x).toBeLessThanOrEqual(stop);
+    expect(playing(enemy)).toBe(idle);
   });
 });
 
@@ -104,16 +107,6 @@ describe('the bull demon', () => {
     arena.harness.tickUntil(() => playing(enemy) === 'enemy_04_attack', 200);
     expect(arena.player.node.x - enemy.node.x).toBeGreaterThan(295);
     expect(arena.player.node.x - enemy.node.x).toBeLessThanOrEqual(300);
-  });
-
-  it('with its swing cooling stops at 260 and waits', () => {
-    const arena = openEnemyArena();
-    const enemy = readyEnemy(arena, bull, 0, 700);
-    enemy.slot(0).atkcd = 10;
-    arena.harness.tick(180);
-    expect(arena.player.node.x - enemy.node.x).toBeGreaterThan(255);
-    expect(arena.player.node.x - enemy.node.x).toBeLessThanOrEqual(260);
-    expect(playing(enemy)).toBe('enemy_04_idle');
   });
 
   it('under a player high above, within 300 across, only turns to it', () => {

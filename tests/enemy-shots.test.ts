@@ -29,23 +29,18 @@ function shooterArena(): { arena: EnemyArena; shooter: charaCommon } {
 }
 
 describe('the straight shot', () => {
-  it('of phase 0 ends at its first hit and hurts once', () => {
+  it.each([
+    ['a shot of phase 0 ends at its first hit', 'atk_enemy_3', 0, 1000, false],
+    ['a shot of another phase flies on through everyone, striking each once', 'atk_enemy_3', 1, 975, true],
+    ['the piercing shot strikes everyone on its way once', 'atk_elite3_5', 0, 975, true],
+  ])('%s', (_what, prefab, flag, secondHp, flying) => {
     const { arena, shooter } = shooterArena();
     const second = playerAt(arena, 500, { hp: 1000 });
-    const shot = fire(arena, 'atk_enemy_3', shooter, { x: 0, y: CHEST }, { x: 600, y: 0 });
+    const shot = fire(arena, prefab, shooter, { x: 0, y: CHEST }, { x: 600, y: 0 }, flag);
     arena.harness.tick(90);
     expect(arena.player.status.hp).toBe(PLAYER_HP - 25);
-    expect(second.status.hp).toBe(1000);
-    expect(shot.node.isValid).toBe(false);
-  });
-
-  it('of another phase flies on through everyone, striking each once', () => {
-    const { arena, shooter } = shooterArena();
-    const second = playerAt(arena, 500, { hp: 1000 });
-    fire(arena, 'atk_enemy_3', shooter, { x: 0, y: CHEST }, { x: 600, y: 0 }, 1);
-    arena.harness.tick(90);
-    expect(arena.player.status.hp).toBe(PLAYER_HP - 25);
-    expect(second.status.hp).toBe(975);
+    expect(second.status.hp).toBe(secondHp);
+    expect(shot.node.isValid).toBe(flying);
   });
 
   it('passes its own side, and is gone 4 s after it was fired', () => {
@@ -84,15 +79,12 @@ describe('the straight shot', () => {
 });
 
 describe('the piercing shot', () => {
-  it('strikes everyone on its way once, turns along its flight and lives 10 s', () => {
+  it('lives 10 s', () => {
     const { arena, shooter } = shooterArena();
-    const second = playerAt(arena, 500, { hp: 1000 });
-    const shot = fire(arena, 'atk_elite3_5', shooter, { x: 0, y: CHEST }, { x: 600, y: 0 });
-    arena.harness.tick(90);
-    expect(arena.player.status.hp).toBe(PLAYER_HP - 25);
-    expect(second.status.hp).toBe(975);
+    const shot = fire(arena, 'atk_elite3_5', shooter, { x: 0, y: CHEST }, { x: 0, y: 10 });
+    arena.harness.tick(Math.round(9.9 / FRAME));
     expect(shot.node.isValid).toBe(true);
-    arena.harness.tick(Math.round(9 / FRAME));
+    arena.harness.tick(Math.round(0.2 / FRAME));
     expect(shot.node.isValid).toBe(false);
   });
 
