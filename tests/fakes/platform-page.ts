@@ -22,7 +22,7 @@ import type {
   TTSdk,
   VivoSdk,
 } from '../../src/platform';
-import { AdManager, AdMGBackend, ZORAD, ZXIs2, ZXTTScreenRecording } from '../../src/platform';
+import { AdManager, AdMGBackend, NativeBase, ZORAD, ZXIs2, ZXTTScreenRecording } from '../../src/platform';
 
 /** One call a fake platform object received. */
 export interface PlatformCall {
@@ -301,4 +301,11 @@ export function fakeQQ(): QQSdk & { blockAds: FakeBlockAd[] } {
     },
   };
   return qq;
+}
+
+/** Gives the native ad views a picture source that answers as the test says. */
+export function scriptedAdPictures(): ScriptedImageSource {
+  const { images } = facadeSetup({});
+  NativeBase.images = images;
+  return images;
 }

@@ -4,7 +4,7 @@ import type { Sprite } from '../../engine';
 import { instantiate, Node } from '../../engine';
 import { runScene } from '../../engine/testing';
 import OppoNativeBanner from '../../../res/common/prefab_ad/OppoNativeBanner.prefab';
-import { facadeSetup } from '../../../tests/fakes/platform-page';
+import { scriptedAdPictures } from '../../../tests/fakes/platform-page';
 import type { NativeAd } from '../ad-base';
 import { NativeBase } from './NativeBase';
 import { OppoNativeBase } from './OppoNativeBase';
@@ -14,9 +14,7 @@ let images: ScriptedImageSource;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  const setup = facadeSetup({});
-  images = setup.images;
-  NativeBase.images = setup.images;
+  images = scriptedAdPictures();
 });
 afterEach(() => {
   vi.restoreAllMocks();

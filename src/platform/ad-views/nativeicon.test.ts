@@ -3,7 +3,7 @@ import type { ScriptedImageSource } from '../../engine';
 import { comp, Sprite } from '../../engine';
 import { runScene } from '../../engine/testing';
 import type { FakePage } from '../../../tests/fakes/platform-page';
-import { facadeSetup, fakeAdQuickGame, fakeQuickGame, nativeRecord, poseAs } from '../../../tests/fakes/platform-page';
+import { fakeAdQuickGame, fakeQuickGame, nativeRecord, poseAs, scriptedAdPictures } from '../../../tests/fakes/platform-page';
 import { AdsIdConfig } from '../ad-base';
 import { AdManager } from '../ads';
 import { NativeBase } from './NativeBase';
@@ -14,9 +14,7 @@ let images: ScriptedImageSource;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  const setup = facadeSetup({});
-  images = setup.images;
-  NativeBase.images = setup.images;
+  images = scriptedAdPictures();
 });
 afterEach(() => {
   vi.restoreAllMocks();
