@@ -105,8 +105,9 @@ describe('encoded lists', () => {
     ['a text pair without its first half', decodeTextPairList, '_5', '"_5" is not a pair joined by "_" in "_5"'],
     ['a text pair without its second half', decodeTextPairList, '610104_1000,5_', '"5_" is not a pair joined by "_" in "610104_1000,5_"'],
     ['a number pair without its first half', decodePairList, '_5', '"_5" is not a pair joined by "_" in "_5"'],
+    ['a number list with a word', decodeNumberList, '1,x', '"x" is not a number in "1,x"'],
   ])('refuses %s', (_name, decode, text, message) => {
-    expect(() => decode(text)).toThrow(message);
+    expect(() => decode(text)).toThrow(expect.objectContaining({ name: 'EncodedListError', text, message }));
   });
 
   it.each<[string, (text: string) => unknown]>([
