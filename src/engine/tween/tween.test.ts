@@ -280,6 +280,23 @@ describe('chains', () => {
     expect(system.runningCount).toBe(0);
   });
 
+  it('repeatForever of short rounds goes round as often as an update covers', () => {
+    const o = { v: 0 };
+    tween(o).by(0.25, { v: 1 }).repeatForever().start();
+    system.update(1);
+    expect(o.v).toBe(4);
+  });
+
+  it('repeat(n) of calls alone makes all n calls in one update', () => {
+    let calls = 0;
+    tween({})
+      .call(() => calls++)
+      .repeat(3)
+      .start();
+    system.update(0.016);
+    expect(calls).toBe(3);
+  });
+
   it('repeatForever of calls alone goes round once per update', () => {
     let calls = 0;
     tween({})
@@ -421,6 +438,14 @@ describe('Bezier paths', () => {
     expect(ratios).toEqual([0.5, 1]);
   });
 
+  it.each([
+    ['x', { y: 0 }],
+    ['y', { x: 0 }],
+  ])('throws when the step begins on a target without %s as a number', (_axis, target) => {
+    tween(target).quadBezierTo(1, { x: 1, y: 1 }, { x: 2, y: 2 }).start();
+    expect(() => system.update(0.1)).toThrow(new TypeError('A Bezier path moves x and y: the target must hold both as numbers'));
+  });
+
   it('keeps the points it was given, not the objects they came in', () => {
     const coin = new FakeNode();
     const end = { x: 10, y: 10 };
@@ -443,6 +468,10 @@ describe('mistakes are loud', () => {
     ['a start without a system', () => new Tween({ v: 0 }).start()],
   ])('%s throws when the tween is built or started', (_what, build) => {
     expect(build).toThrow();
+  });
+
+  it('names the repeat count it refuses', () => {
+    expect(() => new Tween({ v: 0 }).by(1, { v: 1 }).repeat(-1)).toThrow(new RangeError('A repeat count must be a whole number >= 0, got -1'));
   });
 
   it('tweening a property the target does not hold as a number throws when the step begins', () => {
