@@ -190,24 +190,14 @@ describe('combat power, names and sizes', () => {
     expect([InitManage.ins.hp, InitManage.ins.atk]).toEqual([1000, 100]);
   });
 
-  it('counts the flat reduction and recovery of the stars ten times', () => {
-    const [life, attack, reduction, recovery] = Save.ins.Stars.attribute;
-    life.num = 40;
-    attack.num = 5;
-    reduction.num = 7;
-    recovery.num = 3;
+  it.each([
     // Life 1040, attack 105, then 10 × 7 reduction and 10 × 3 recovery.
-    expect(InitManage.ins.PlayerPower()).toBe(1040 + 1050 + 70 + 30);
-  });
-
-  it('counts each whole half percent of the reduction and recovery stars as 1000', () => {
-    const [life, attack, reduction, recovery] = Save.ins.Stars.attributeper;
-    life.num = 0.9;
-    attack.num = 0;
-    reduction.num = 1.2;
-    recovery.num = 0.4;
+    ['the flat reduction and recovery of the stars ten times', 'attribute', [40, 5, 7, 3], 1040 + 1050 + 70 + 30],
     // Life × 1.009 = 1009, attack 100, two halves of reduction, none of recovery.
-    expect(InitManage.ins.PlayerPower()).toBe(1009 + 1000 + 2000);
+    ['each whole half percent of the reduction and recovery stars as 1000', 'attributeper', [0.9, 0, 1.2, 0.4], 1009 + 1000 + 2000],
+  ] as const)('counts %s', (_name, gains, lifeAttackReductionRecovery, power) => {
+    Save.ins.Stars[gains].forEach((gain, i) => (gain.num = lifeAttackReductionRecovery[i]));
+    expect(InitManage.ins.PlayerPower()).toBe(power);
   });
 
   it.each([
