@@ -4,7 +4,7 @@ import { Save } from '../src/core/save';
 import { AttributeFormula } from '../src/core/model';
 import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
 import { arenaStandIns } from '../src/dev/battle-standin/fighter-arena';
-import { newAtkData } from '../src/fighters/attacks';
+import { newAtkData } from '../src/fighters/status';
 import type { BuffRecord } from '../src/fighters/buff';
 import { COMBINE_POPUP, ownedBuffs } from '../src/fighters/buff';
 import { G_buffInfo } from '../src/fighters/buff';

@@ -3,7 +3,7 @@ import type { Node } from '../src/engine';
 import { Label, Sprite } from '../src/engine';
 import { BUFF_ENTRY_NODES, BUFF_LABEL_NODES, BUFF_ROW_NODES } from '../res/gameRes/prefab/buff-hud.nodes';
 import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
-import { newAtkData } from '../src/fighters/attacks';
+import { newAtkData } from '../src/fighters/status';
 import { buffGetLabel } from '../src/fighters/buff';
 import { FRAME } from './harness';
 import type { BuffArena } from './fakes/buff-arena';

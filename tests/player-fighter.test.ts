@@ -11,7 +11,7 @@ import type { Vec2 } from '../src/engine';
 import { Camera } from '../src/engine';
 import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
 import { REVIVE_POPUP } from '../src/dev/battle-standin/BattleStandIn';
-import { newAtkData } from '../src/fighters/attacks';
+import { newAtkData } from '../src/fighters/status';
 import type { charaCommon } from '../src/fighters/base';
 import { FRAME } from './harness';
 import type { BuffArena } from './fakes/buff-arena';

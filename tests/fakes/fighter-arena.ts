@@ -5,7 +5,7 @@ import type { atkDummy } from '../../src/dev/battle-standin/atkDummy';
 import type { BattleStandIn } from '../../src/dev/battle-standin/BattleStandIn';
 import { arenaStandIns, installFighterArena } from '../../src/dev/battle-standin/fighter-arena';
 import type { HubStandIn } from '../../src/dev/battle-standin/HubStandIn';
-import type { atkdata } from '../../src/fighters/attacks';
+import type { atkdata } from '../../src/fighters/status';
 import type { charaCommon } from '../../src/fighters/base';
 import { Harness } from '../harness';
 

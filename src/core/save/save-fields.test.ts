@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nestedText } from '../../../tests/fakes/saves';
 import {
   bool,
   derived,
@@ -14,6 +15,7 @@ import {
   record,
   text,
   UnreadableSave,
+  UNKNOWN_DEPTH,
 } from './save-fields';
 import { SlotItemObj } from './SlotItemObj';
 
@@ -101,12 +103,12 @@ describe('a stored value read by its converter', () => {
     ['nothing for a number', num, undefined, 99, 'f: undefined is not a number'],
     ['a number that is none for a text', text, Number.NaN, 'x', 'f: null is not a text'],
     ['null for a text', text, null, 'x', 'f: null is not a text'],
-    ['a record for a text', text, { a: 1 }, 'x', 'f: {"a":1} is not a text'],
+    ['a record for a text', text, { a: 1 }, 'x', 'f: a record is not a text'],
     ['1 for true or false', bool, 1, true, 'f: 1 is not true or false'],
     ['"yes" for true or false', bool, 'yes', false, 'f: "yes" is not true or false'],
     ['null for true or false', bool, null, true, 'f: null is not true or false'],
     ['a word for an optional number', optionalNum, 'x', 5, 'f: "x" is not a number or null'],
-    ['a record for an optional text', optionalText, {}, 'x', 'f: {} is not a text or null'],
+    ['a record for an optional text', optionalText, {}, 'x', 'f: a record is not a text or null'],
     ['a word for an optional true or false', optionalBool, 'x', true, 'f: "x" is not true, false or null'],
   ])('keeps the default for %s and notes it', (_name, converter, stored, fallback, repair) => {
     expect(convert(converter, stored, fallback)).toEqual({ value: fallback, repairs: [repair] });
@@ -127,7 +129,7 @@ describe('a stored nested value', () => {
 
   it.each<[string, unknown, string]>([
     ['null', null, 'f: null is not a record'],
-    ['a list', [1, 2], 'f: [1,2] is not a record'],
+    ['a list', [1, 2], 'f: a list of 2 is not a record'],
     ['a text', 'ab', 'f: "ab" is not a record'],
   ])('keeps a record that is %s at its default, noted, and reads on', (_name, stored, repair) => {
     expect(convert(role, stored, { id: 3, skinid: 4 })).toEqual({ value: { id: 3, skinid: 4 }, repairs: [repair] });
@@ -150,7 +152,7 @@ describe('a stored nested value', () => {
 
   it('keeps a list that is no list at its default, noted', () => {
     const fallback = [5, 6];
-    expect(convert(list(num, () => 0), { 0: 1 }, fallback)).toEqual({ value: fallback, repairs: ['f: {"0":1} is not a list'] });
+    expect(convert(list(num, () => 0), { 0: 1 }, fallback)).toEqual({ value: fallback, repairs: ['f: a record is not a list'] });
   });
 
   it('reads a dictionary key by key, without a prototype, a bad value taking the blank one', () => {
@@ -162,7 +164,7 @@ describe('a stored nested value', () => {
 
   it('keeps a dictionary that is no record at its default, noted', () => {
     const fallback = { KOT214: 0 };
-    expect(convert(dictionary(num, () => 0), [1], fallback)).toEqual({ value: fallback, repairs: ['f: [1] is not a record'] });
+    expect(convert(dictionary(num, () => 0), [1], fallback)).toEqual({ value: fallback, repairs: ['f: a list of 1 is not a record'] });
   });
 
   it('passes over whatever is stored under a rebuilt field', () => {
@@ -171,5 +173,32 @@ describe('a stored nested value', () => {
 
   it('names an unreadable save as such', () => {
     expect(new UnreadableSave('no record')).toMatchObject({ name: 'UnreadableSave', message: 'no record' });
+  });
+});
+
+describe('bounds of a read', () => {
+  it.each([
+    [UNKNOWN_DEPTH, true],
+    [UNKNOWN_DEPTH + 1, false],
+  ])('keeps an unknown field nested %i levels deep only within the bound', (depth, kept) => {
+    const { slot, report } = readSlot(JSON.parse(`{"type": 3, "future": ${nestedText(depth)}}`));
+    expect(Object.hasOwn(slot, 'future')).toBe(kept);
+    expect(report.repairs).toHaveLength(kept ? 0 : 1);
+    expect(() => JSON.stringify(slot)).not.toThrow();
+  });
+
+  it('notes a value nested far too deep without walking into it', () => {
+    const { slot, report } = readSlot(JSON.parse(`{"type": ${nestedText(100_000)}}`));
+    expect(slot.type).toBe(0);
+    expect(report.repairs).toEqual(['slot.type: a list of 1 is not a number']);
+  });
+
+  it('keeps the first repair lines, clipped, and counts the rest', () => {
+    const report = new ReadReport();
+    for (let i = 0; i < 500; i++) report.repair('x'.repeat(1000), 'bad');
+    expect(report.count).toBe(500);
+    expect(report.repairs.length).toBeLessThan(100);
+    expect(Math.max(...report.repairs.map((line) => line.length))).toBeLessThan(300);
+    expect(report.lines().at(-1)).toBe(`... ${500 - report.repairs.length} more`);
   });
 });

@@ -27,7 +27,7 @@ import { charaPlayer } from '../../fighters/player';
 import { collider } from '../../fighters/base';
 import { fighterHub } from '../../fighters/seams';
 import { charaTrans } from '../../fighters/player';
-import type { TransBattle, TransStatus } from '../../fighters/seams';
+import type { TransBattle, TransStatus } from '../../fighters/player';
 import { ARENA_NODES } from './arena-nodes';
 import { HubStandIn } from './HubStandIn';
 import { PrefabQueueStandIn } from './PrefabQueueStandIn';
