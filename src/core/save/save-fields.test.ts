@@ -11,11 +11,13 @@ import {
   optionalBool,
   optionalNum,
   optionalText,
+  pairList,
   ReadReport,
   record,
   text,
   UnreadableSave,
   UNKNOWN_DEPTH,
+  whole,
 } from './save-fields';
 import { SlotItemObj } from './SlotItemObj';
 
@@ -91,6 +93,9 @@ describe('a stored value read by its converter', () => {
     ['an optional true or false that is null', optionalBool, null, true, null],
     ['an optional true stored as text', optionalBool, 'true', false, true],
     ['an optional false stored as text', optionalBool, 'false', true, false],
+    ['a whole number', whole, 3, 9, 3],
+    ['a whole number stored as text', whole, '4', 9, 4],
+    ['zero as a whole number', whole, 0, 9, 0],
   ])('takes %s as it converts, with no repair', (_name, converter, stored, fallback, expected) => {
     expect(convert(converter, stored, fallback)).toEqual({ value: expected, repairs: [] });
   });
@@ -110,6 +115,10 @@ describe('a stored value read by its converter', () => {
     ['a word for an optional number', optionalNum, 'x', 5, 'f: "x" is not a number or null'],
     ['a record for an optional text', optionalText, {}, 'x', 'f: a record is not a text or null'],
     ['a word for an optional true or false', optionalBool, 'x', true, 'f: "x" is not true, false or null'],
+    ['a negative whole number', whole, -1, 9, 'f: -1 is not a whole number of 0 or more'],
+    ['a fraction for a whole number', whole, 1.5, 9, 'f: 1.5 is not a whole number of 0 or more'],
+    ['a whole number one more of which is no longer exact', whole, 2 ** 53 - 1, 9, `f: ${2 ** 53 - 1} is not a whole number of 0 or more`],
+    ['true for a whole number', whole, true, 9, 'f: true is not a whole number of 0 or more'],
   ])('keeps the default for %s and notes it', (_name, converter, stored, fallback, repair) => {
     expect(convert(converter, stored, fallback)).toEqual({ value: fallback, repairs: [repair] });
   });
@@ -167,6 +176,19 @@ describe('a stored nested value', () => {
     expect(convert(dictionary(num, () => 0), [1], fallback)).toEqual({ value: fallback, repairs: ['f: a list of 1 is not a record'] });
   });
 
+  it('reads a pair list, leaving out an entry that holds no record and keeping the others', () => {
+    const debris = pairList<{ num: number }>({ num }, () => ({ num: 0 }));
+    const { value, repairs } = convert(debris, [[0, null], [1, { num: '2' }], [2, [3]]], []);
+    expect(value).toEqual([[1, { num: 2 }]]);
+    expect(repairs).toEqual(['f[0]: null is not a record; left out', 'f[2]: a list of 1 is not a record; left out']);
+  });
+
+  it('keeps a pair list that is no list at its default, noted', () => {
+    const fallback: [number, { num: number }][] = [[4, { num: 1 }]];
+    const debris = pairList<{ num: number }>({ num }, () => ({ num: 0 }));
+    expect(convert(debris, 'x', fallback)).toEqual({ value: fallback, repairs: ['f: "x" is not a list of pairs'] });
+  });
+
   it('passes over whatever is stored under a rebuilt field', () => {
     expect(convert(derived, { lost: 1 }, 'rebuilt')).toEqual({ value: 'rebuilt', repairs: [] });
   });
@@ -191,6 +213,25 @@ describe('bounds of a read', () => {
     const { slot, report } = readSlot(JSON.parse(`{"type": ${nestedText(100_000)}}`));
     expect(slot.type).toBe(0);
     expect(report.repairs).toEqual(['slot.type: a list of 1 is not a number']);
+  });
+
+  it.each([
+    [50, 50, []],
+    [51, 50, ['... 1 more']],
+  ])('of %i repairs keeps %i lines and tells of the rest', (count, kept, more) => {
+    const report = new ReadReport();
+    for (let i = 0; i < count; i++) report.repair(`f[${i}]`, 'bad');
+    expect(report.repairs).toHaveLength(kept);
+    expect(report.lines()).toEqual([...report.repairs, ...more]);
+  });
+
+  it.each([
+    ['a line of 200 characters whole', 'p'.repeat(192), 'p'.repeat(192) + ': broken'],
+    ['a longer line cut at 200 characters', 'p'.repeat(193), `${'p'.repeat(193)}: broke...`],
+  ])('keeps %s', (_name, path, line) => {
+    const report = new ReadReport();
+    report.repair(path, 'broken');
+    expect(report.repairs).toEqual([line]);
   });
 
   it('keeps the first repair lines, clipped, and counts the rest', () => {

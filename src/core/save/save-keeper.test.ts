@@ -56,6 +56,9 @@ describe('the save keeper', () => {
     expect([save.name, save.Sideline.goldnum]).toEqual(['Lin', 9]);
     expect(services.toasts).toEqual([]);
     expect(services.storage.getItem('isNewSaveData')).toBe('false');
+    const warnings = services.log.texts('warn');
+    expect(warnings[0]).toMatch(/^存档有字段无法读取,已用默认值或略去 Save\.general: null is not a record,Save\.role: null/);
+    expect(warnings[1]).toMatch(/^原存档备份在 \S+/);
   });
 
   it('tells the player when the stored text cannot be read and a new save begins', () => {
