@@ -6,9 +6,7 @@ import type { BuffData } from '../BuffBase';
 import { BuffBase } from '../BuffBase';
 import type { BuffNum } from '../BuffInfo';
 import { NUM } from '../BuffInfo';
-
-/** The shield's child that shows when the shield also strikes back. */
-export const SHIELD_STRIKES = 'img1';
+import { EFFECT_NODES } from '../../../../res/gameRes/prefab_effect/basic/effects.nodes';
 /** The buff that makes the shield strike back. */
 const STRIKING_SHIELD = 'player_immune_atk';
 const GROW = 0.3;
@@ -50,7 +48,7 @@ export class player_immune extends BuffBase {
   /** Grows in, holds, blinks three times as it wears off, and vanishes. */
   private showShield(owner: Fighter, seconds: number): void {
     const shield: Node = this.showFollowing(owner, 'effect_shield');
-    const strikes = shield.getChildByName(SHIELD_STRIKES);
+    const strikes = shield.getChildByName(EFFECT_NODES.shieldStrikes);
     if (strikes) strikes.active = owner.status.buff.some((record) => record.key === STRIKING_SHIELD);
     shield.scale = 0;
     const blink = new Tween().set({ opacity: 255 }).to(BLINK, { opacity: BLINK_OPACITY });
