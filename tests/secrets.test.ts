@@ -17,6 +17,17 @@ const SCHOOL_BUFFS: Record<number, string[]> = {
 
 type Row = [key: string, act: (arena: StatusArena) => unknown, seen: unknown];
 
+/** Levels a white-tiger buff up under the secret with the dice at the roll; the buffs then owned. */
+function levelUnder(secret: string, roll: number): (arena: StatusArena) => number {
+  return (arena) => {
+    grant(arena, 'player_hit_back');
+    arena.player.getSecret(secret);
+    vi.spyOn(ToolBox.ins.random, 'next').mockReturnValue(roll);
+    grant(arena, 'player_hit_back');
+    return ownedBuffs(arena.player).length;
+  };
+}
+
 describe('the secrets of the catalogue', () => {
   it('are the rows of the secret table in the order of their ids', () => {
     openStatusArena();
@@ -27,28 +38,9 @@ describe('the secrets of the catalogue', () => {
   });
 
   it.each<Row>([
-    [
-      'sp_3',
-      (arena) => {
-        grant(arena, 'player_hit_back');
-        arena.player.getSecret('sp_3');
-        vi.spyOn(ToolBox.ins.random, 'next').mockReturnValue(0.3);
-        grant(arena, 'player_hit_back');
-        return ownedBuffs(arena.player).length;
-      },
-      2,
-    ],
-    [
-      'sp_8',
-      (arena) => {
-        grant(arena, 'player_hit_back');
-        arena.player.getSecret('sp_8');
-        vi.spyOn(ToolBox.ins.random, 'next').mockReturnValue(0.05);
-        grant(arena, 'player_hit_back');
-        return ownedBuffs(arena.player).length;
-      },
-      2,
-    ],
+    // a white-tiger buff levels up under its chart (50 %) or its book (10 %): one more buff is drawn
+    ['sp_3', levelUnder('sp_3', 0.3), 2],
+    ['sp_8', levelUnder('sp_8', 0.05), 2],
     [
       'sp_13',
       (arena) => {
