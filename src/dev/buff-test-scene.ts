@@ -3,7 +3,7 @@ import { Node } from '../engine';
 import { AttributeFormula } from '../core/model';
 import { newAtkData } from '../fighters/status';
 import { G_buffEffect } from '../fighters/buff';
-import { G_buffInfo } from '../fighters/buff';
+import { G_buffInfo, G_secret } from '../fighters/buff';
 import type { charaCommon } from '../fighters/base';
 import type { charaPlayer } from '../fighters/player';
 import { ARENA_NODES } from './battle-standin/arena-nodes';
@@ -22,6 +22,10 @@ export const BUFF_PANEL_NODES = {
   bossBar: 'bossBar',
   /** A hit that takes all of the player's life. */
   fall: 'fall',
+  /** The next section begins: the section buffs act. */
+  nextSection: 'nextSection',
+  /** Acquires the next secret of the catalogue the player does not hold. */
+  secret: 'secret',
 } as const;
 
 export interface BuffTestScene {
@@ -32,13 +36,19 @@ export interface BuffTestScene {
 const FLOOR_LINE = -225;
 const PANEL_TOP = 320;
 const ENEMY_X = 260;
+const BUTTON_STEP = 46;
+const COLUMN_GAP = 8;
 
 /**
  * The fighters' arena with the player's fighter, its numbers from a fresh save, and a panel of
  * buttons: one per buff kind the game has, a strike that starts the cooldowns, the boss bar, and a
- * fall. The buffs named in `buffs` are granted at the start, in order.
+ * fall, the next section and the next secret. The buffs named in `buffs` are granted at the start,
+ * in order, then the secrets named in `secrets`.
  */
-export function startBuffTestScene(director: Director, options: { buffs?: readonly string[] } = {}): Promise<BuffTestScene> {
+export function startBuffTestScene(
+  director: Director,
+  options: { buffs?: readonly string[]; secrets?: readonly string[] } = {},
+): Promise<BuffTestScene> {
   loadDevGame();
   installFighterArena(director);
   return new Promise((resolve) => {
@@ -54,6 +64,7 @@ export function startBuffTestScene(director: Director, options: { buffs?: readon
       enemy.node.setPosition(ENEMY_X, FLOOR_LINE);
       buildPanel(director, battle, player, enemy);
       for (const key of options.buffs ?? []) player.getBuff(key);
+      for (const key of options.secrets ?? []) player.getSecret(key);
       resolve({ battle, player });
     });
   });
@@ -69,7 +80,7 @@ function buildPanel(director: Director, battle: BattleStandIn, player: charaPlay
   const catalogue = G_buffInfo();
   for (const key of Object.keys(G_buffEffect)) {
     const info = catalogue[key];
-    if (info?.type === 0) addDevButton(panel, BUFF_PANEL_NODES.buff(key), info.name, () => player.getBuff(key));
+    if (info?.group === 'player' && info.type === 0) addDevButton(panel, BUFF_PANEL_NODES.buff(key), info.name, () => player.getBuff(key));
   }
   addDevButton(panel, BUFF_PANEL_NODES.strike, '出招', () => {
     const hit = newAtkData({ from: player, isMain: 1 });
@@ -83,5 +94,20 @@ function buildPanel(director: Director, battle: BattleStandIn, player: charaPlay
   addDevButton(panel, BUFF_PANEL_NODES.fall, '倒下', () => {
     player.status.immune = null;
     player.hurt(enemy, newAtkData({ from: enemy, isMain: 1, rate: 1_000_000 }));
+  });
+  addDevButton(panel, BUFF_PANEL_NODES.nextSection, '下一关', () => player.checkBuff('onNextSection'));
+  addDevButton(panel, BUFF_PANEL_NODES.secret, '锦囊', () => {
+    const next = G_secret().find((row) => battle.status.trigger[row.key] == null);
+    if (next) player.getSecret(next.key);
+  });
+  inColumns(panel, director.view.visible.height);
+}
+
+/** The buttons in columns as high as the view, the first column at the right. */
+function inColumns(panel: Node, height: number): void {
+  const rows = Math.max(1, Math.floor((height - BUTTON_STEP) / BUTTON_STEP));
+  panel.children.forEach((button, i) => {
+    button.x = -Math.floor(i / rows) * (DEV_BUTTON_WIDTH + COLUMN_GAP);
+    button.y = -(i % rows) * BUTTON_STEP;
   });
 }

@@ -11,7 +11,7 @@ import { startRoleTestScene } from './role-test-scene';
 
 /**
  * The development page. demo.html shows the renderer's demo; ?scene=fighters the fighters' test
- * scene; ?scene=hub the hub's panel, toast and curtain after the boot; ?scene=buffs&buffs=atk,hp the
+ * scene; ?scene=hub the hub's panel, toast and curtain after the boot; ?scene=buffs&buffs=atk,hp&secrets=sp_13 the
  * player with buffs, their HUD row and a panel to grant more; ?scene=roles&role=1 either role fighting
  * dummies (A/D strike, arrows blink, space transforms); ?scene=enemies&id=210101 an enemy of the table
  * spawned by id beside the melee role (A/D strike, a button per enemy); ?bench=500 the benchmark's crowd of moving sprites.
@@ -21,7 +21,8 @@ const SCENES: Record<string, (director: Director) => void> = {
   demo: (director) => startDemo(director, new HowlerAudioBackend()),
   fighters: startFighterTestScene,
   hub: startHubTour,
-  buffs: (director) => void startBuffTestScene(director, { buffs: query.get('buffs')?.split(',') }),
+  buffs: (director) =>
+    void startBuffTestScene(director, { buffs: query.get('buffs')?.split(','), secrets: query.get('secrets')?.split(',') }),
   roles: (director) => void startRoleTestScene(director, { role: query.get('role') === '1' ? 1 : 0 }),
   enemies: (director) => void startEnemyTestScene(director, { id: query.get('id') }),
 };

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BUFF_ROW_NODES } from '../../res/gameRes/prefab/buff-hud.nodes';
+import { ARENA_NODES } from '../../src/dev/battle-standin/arena-nodes';
 import { BUFF_PANEL_NODES } from '../../src/dev/buff-test-scene';
 import { launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
 
@@ -76,6 +77,26 @@ describe('the buff test scene in Chromium', () => {
     await waitForMoreFrames(page, 60);
     expect((await row(page)).opacity).toBeLessThan(before.opacity);
     await screenshot(page, 'buffs-boss-bar');
+    expect(errors).toEqual([]);
+  });
+
+  it('grants the stat and timer kinds and a secret from the panel, and their effects show', async () => {
+    const { page, errors } = await open(browser, 'demo.html?scene=buffs&secrets=sp_13');
+    await waitForFrames(page, 10);
+    const panel = `Canvas/UI/${BUFF_PANEL_NODES.root}`;
+    for (const key of ['player_poison', 'player_atk_1', 'player_section_0', 'player_time_recover']) await tapNode(page, `${panel}/${BUFF_PANEL_NODES.buff(key)}`);
+    await tapNode(page, `${panel}/${BUFF_PANEL_NODES.secret}`);
+    await waitForMoreFrames(page, 10);
+    await tapNode(page, `${panel}/${BUFF_PANEL_NODES.strike}`);
+    await tapNode(page, `${panel}/${BUFF_PANEL_NODES.nextSection}`);
+    await waitForMoreFrames(page, 5);
+    const shown = await page.evaluate((pool) => {
+      const director = (window as unknown as { __director: { find(p: string): { children: { name: string; activeInHierarchy: boolean }[] } | null } }).__director;
+      return (director.find(pool)?.children ?? []).filter((n) => n.activeInHierarchy).map((n) => n.name);
+    }, ARENA_NODES.pool);
+    for (const name of ['effect_onPoison', 'effect_atkMark', 'shield1', 'effect_heal']) expect(shown).toContain(name);
+    expect((await row(page)).entries).toBeGreaterThanOrEqual(4);
+    await screenshot(page, 'buffs-statuses');
     expect(errors).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ import { buffGetLabel } from '../../fighters/buff';
 import { buffLabel } from '../../fighters/buff';
 import { combinedBuffCache } from '../../fighters/buff';
 import { G_buffInfo } from '../../fighters/buff';
-import { checkSPBonus, checkSPNumRate, countBuffFever, countSchoolPower } from '../../fighters/buff';
+import { checkSPBonus, checkSPNumRate, countBuffFever, countSchoolPower, setSP25 } from '../../fighters/buff';
 import type { CharaInit } from '../../fighters/base';
 import { charaCommon } from '../../fighters/base';
 import { charaPlayer } from '../../fighters/player';
@@ -200,6 +200,10 @@ export class BattleStandIn extends Component implements TransBattle, EnemyBattle
 
   countSP21(): void {
     if (this.status.player) countBuffFever('sp_21', this.status.trigger, this.status.player);
+  }
+
+  setSP25(): void {
+    if (this.status.player) setSP25(this.status.player, (count) => this.getBuffPoolForPlayer(count));
   }
 
   private schoolPower(secret: 'sp_16' | 'sp_17' | 'sp_18' | 'sp_19'): void {

@@ -8,6 +8,15 @@ import { DUMMY_ARMATURE, EFFECT_ARMATURE } from './placeholder-art';
 import { StandInEffect } from './StandInEffect';
 import { StandInHpBar } from './StandInHpBar';
 import buffGetLabel from '../../../res/gameRes/prefab/buffGetLabel.prefab';
+import effect_atkMark from '../../../res/gameRes/prefab_effect/basic/effect_atkMark.prefab';
+import effect_atkMark_active from '../../../res/gameRes/prefab_effect/basic/effect_atkMark_active.prefab';
+import effect_freeze from '../../../res/gameRes/prefab_effect/basic/effect_freeze.prefab';
+import effect_heal from '../../../res/gameRes/prefab_effect/basic/effect_heal.prefab';
+import effect_onFire from '../../../res/gameRes/prefab_effect/basic/effect_onFire.prefab';
+import effect_onPoison from '../../../res/gameRes/prefab_effect/basic/effect_onPoison.prefab';
+import effect_poison from '../../../res/gameRes/prefab_effect/basic/effect_poison.prefab';
+import effect_shield from '../../../res/gameRes/prefab_effect/basic/effect_shield.prefab';
+import shield1 from '../../../res/gameRes/prefab_effect/basic/shield1.prefab';
 import { effectNode } from '../../fighters/buff';
 import { playerPrefab } from './player-standin';
 import { standInFighter } from './standin-fighter';
@@ -77,6 +86,15 @@ export const STANDIN_PREFABS: Readonly<Record<string, Prefab>> = {
   warn_line: warning('warn_line', { width: 600, height: 16, anchorX: 0 }),
   warn_common: warning('warn_common', { width: 120, height: 120 }),
   warn_art: warning('warn_art', { width: 200, height: 200 }),
+  effect_atkMark,
+  effect_atkMark_active,
+  effect_freeze,
+  effect_heal,
+  effect_onFire,
+  effect_onPoison,
+  effect_poison,
+  effect_shield,
+  shield1,
   ...Object.fromEntries(
     [
       'effect_hpUp', 'effect_atkUp', 'effect_atkSpeedUp', 'effect_critRateUp', 'effect_getBuff', 'effect_revive',

@@ -17,7 +17,7 @@ import type { AtkSource } from '../status';
 import { battleManager } from '../seams';
 import type { BuffHookName, HookArgs } from '../status';
 import { checkBuff } from '../status';
-import { checkCombinedBuff, getBuff, removeBuff } from '../buff';
+import { checkCombinedBuff, getBuff, getSecret, removeBuff } from '../buff';
 import type { ActFunc, CharaAi, CharaStatus, CharaStatusBasic, Fighter } from '../status';
 import { newAi, newStatus, newStatusBasic } from '../status';
 import type { collider } from './collider';
@@ -276,6 +276,11 @@ export class charaCommon extends Component implements ContactListener, Fighter {
     removeBuff(this, key);
   }
 
+  /** Acquires the secret for the rest of the run, working the fighter's buffs out again under it. */
+  getSecret(key: string): void {
+    getSecret(this, key);
+  }
+
   /** Completes the combined buffs that the newly gained part finishes. */
   checkCombinedBuff(id: number | string): void {
     checkCombinedBuff(this, id);
@@ -454,6 +459,13 @@ export class charaCommon extends Component implements ContactListener, Fighter {
     this.mark.stun = mark;
     this.unschedule(this.endStun);
     this.scheduleOnce(this.endStun, this.status.stun);
+  }
+
+  /** Up again at once: no stun left, no mark and no timer to end it. */
+  clearStun(): void {
+    this.unschedule(this.endStun);
+    this.endStun();
+    this.status.stun = null;
   }
 
   private endStun(): void {
