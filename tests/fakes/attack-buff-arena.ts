@@ -1,4 +1,6 @@
+import { Save } from '../../src/core/save';
 import { fileAttacks } from '../../src/dev/attack-prefabs';
+import { G_buffInfo } from '../../src/fighters/buff';
 import type { charaCommon } from '../../src/fighters/base';
 import type { BuffArena } from './buff-arena';
 import { openBuffArena, settle } from './buff-arena';
@@ -13,8 +15,14 @@ export interface AttackBuffArena extends BuffArena {
  * The buff arena with every attack prefab filed, the player's numbers plain (attack 100, never a
  * critical hit), and a log of the attacks spawned.
  */
-export function openAttackBuffArena(seed = 1): AttackBuffArena {
-  const arena = openBuffArena({ seed, prepareArena: (a) => fileAttacks(a.hub) });
+export function openAttackBuffArena(options: { seed?: number; starsUnlockAll?: boolean } = {}): AttackBuffArena {
+  const arena = openBuffArena({
+    seed: options.seed ?? 1,
+    prepareSave: () => {
+      if (options.starsUnlockAll) Save.ins.Stars.RKobj = Object.values(G_buffInfo()).filter((row) => row.unlock === 1).map((row) => row.id as number);
+    },
+    prepareArena: (a) => fileAttacks(a.hub),
+  });
   const { player, battle } = arena;
   Object.assign(player.statusBasic, { atk: 100, critRate: 0 });
   player.updateStatus();

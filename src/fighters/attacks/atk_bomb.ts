@@ -36,8 +36,8 @@ export class atk_bomb extends AtkKind implements BombAttack {
     director.tween(this.node).by(SPIN_TIME, { angle: SPIN }, { easing: 'sineOut' }).start();
     director
       .tween(this.node)
-      .by(LEG, { x: offset.x / 2, y: RISE + offset.y }, { easing: 'sineOut' })
-      .by(LEG, { x: offset.x / 2, y: -RISE + offset.y }, { easing: 'sineIn' })
+      .by(LEG, { x: offset.x / 2, y: RISE + offset.y / 2 }, { easing: 'sineOut' })
+      .by(LEG, { x: offset.x / 2, y: -RISE + offset.y / 2 }, { easing: 'sineIn' })
       .start();
     this.scheduleOnce(() => this.explode(), FUSE);
   }
