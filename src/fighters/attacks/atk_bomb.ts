@@ -13,14 +13,13 @@ const SPIN = 1890;
 const SPIN_TIME = 2;
 const LEG = 0.7;
 const RISE = 300;
-const FUSE = 2 * LEG;
 const SCATTER = { min: 200, max: 500 } as const;
 const BOOM_ORDER = -2;
 const SHAKE = 2;
 
 /**
  * A bomb tossed up in an arc: it spins, lands (straight back for the first of a volley, scattered
- * 200 to 500 px for the others) and blows up 1.4 s after the throw, striking every fighter inside
+ * 200 to 500 px for the others) and blows up as it lands, 1.4 s after the throw, striking every fighter inside
  * its blast once. The bomb itself strikes nobody.
  */
 export class atk_bomb extends AtkKind implements BombAttack {
@@ -38,8 +37,8 @@ export class atk_bomb extends AtkKind implements BombAttack {
       .tween(this.node)
       .by(LEG, { x: offset.x / 2, y: RISE + offset.y / 2 }, { easing: 'sineOut' })
       .by(LEG, { x: offset.x / 2, y: -RISE + offset.y / 2 }, { easing: 'sineIn' })
+      .call(() => this.explode())
       .start();
-    this.scheduleOnce(() => this.explode(), FUSE);
   }
 
   private explode(): void {
