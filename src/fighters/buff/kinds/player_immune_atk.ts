@@ -1,13 +1,11 @@
-import type { AtkSource, atkdata, Fighter } from '../../status';
+import type { AtkSource, atkdata, Fighter, OwnedBuff } from '../../status';
 import { buffBattle } from '../../seams';
 import type { BuffNum } from '../BuffInfo';
 import { NUM } from '../BuffInfo';
-import type { BuffRecord } from '../BuffInfo';
 import { AttackBuff } from '../attack-buff';
-import { ownedBuffs } from '../buff-engine';
 
-/** The bell whose shield rings. */
-const BELL = 701104;
+/** The bell whose shield rings (701104). */
+const BELL = 'player_immune';
 const ORDER = 2;
 const RING_LIFE = 0.2;
 
@@ -16,14 +14,14 @@ const RING_LIFE = 0.2;
  * striking everyone within R at P (4, 5, 6); it rests C s (4, 2, none).
  */
 export class player_immune_atk extends AttackBuff {
-  private bell: BuffRecord | null = null;
+  private bell: OwnedBuff | null = null;
 
   constructor(num: BuffNum) {
     super('player_immune_atk', num);
   }
 
   onGet(owner: Fighter): void {
-    this.bell = ownedBuffs(owner).find((record) => record.id === BELL) ?? null;
+    this.bell = owner.status.buff.find((record) => record.key === BELL) ?? null;
   }
 
   onHurt(owner: Fighter, _attacker: AtkSource, _victim: Fighter, _hit: atkdata): void {
@@ -40,6 +38,6 @@ export class player_immune_atk extends AttackBuff {
 
   /** The bell's shield shows for as long as the immunity it gives lasts. */
   private shieldUp(owner: Fighter): boolean {
-    return this.bell !== null && ownedBuffs(owner).includes(this.bell) && (owner.status.immune ?? 0) > 0;
+    return this.bell !== null && owner.status.buff.includes(this.bell) && (owner.status.immune ?? 0) > 0;
   }
 }
