@@ -201,6 +201,14 @@ describe('a lethal hit with both a revive and the fire seed armed', () => {
 });
 
 describe('the rogue-like table', () => {
+  it('has a factory for every buff the draw can offer the player; 706103, not open yet, has none and is never offered', () => {
+    const player = Object.values(G_buffInfo()).filter((info) => info.group === 'player');
+    const offered = player.filter((info) => (info.weight[0] ?? 0) > 0);
+    expect(offered.length).toBeGreaterThan(40);
+    expect(offered.filter((info) => !G_buffEffect[info.buffEffect]).map((info) => info.id)).toEqual([]);
+    expect(player.filter((info) => !G_buffEffect[info.buffEffect]).map((info) => info.id)).toEqual([706103]);
+  });
+
   it('granting any buff that has a factory acts: it is owned and takes effect', () => {
     const catalogue = G_buffInfo();
     const keys = Object.values(catalogue).filter((info) => info.group === 'player' && G_buffEffect[info.buffEffect]);

@@ -10,6 +10,7 @@ import { ARENA_NODES } from './battle-standin/arena-nodes';
 import type { BattleStandIn } from './battle-standin/BattleStandIn';
 import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';
 import { DEV_BUTTON_WIDTH, addDevButton, loadDevGame } from './dev-game';
+import { fileAttacks } from './attack-prefabs';
 
 /** The nodes of the development panel that a browser test taps. */
 export const BUFF_PANEL_NODES = {
@@ -26,6 +27,8 @@ export const BUFF_PANEL_NODES = {
   nextSection: 'nextSection',
   /** Acquires the next secret of the catalogue the player does not hold. */
   secret: 'secret',
+  /** A weak enemy in front of the player, struck down by a main hit. */
+  kill: 'kill',
 } as const;
 
 export interface BuffTestScene {
@@ -35,7 +38,9 @@ export interface BuffTestScene {
 
 const FLOOR_LINE = -225;
 const PANEL_TOP = 320;
-const ENEMY_X = 260;
+/** The enemies stand here: three in front of the player and one behind. */
+const ENEMY_XS = [260, 420, 600, -300] as const;
+const WEAK_X = 180;
 const BUTTON_STEP = 46;
 const COLUMN_GAP = 8;
 
@@ -53,15 +58,12 @@ export function startBuffTestScene(
   installFighterArena(director);
   return new Promise((resolve) => {
     director.loadScene(ARENA_NODES.scene, () => {
-      const { battle } = arenaStandIns(director);
+      const { battle, hub } = arenaStandIns(director);
+      fileAttacks(hub);
       const player = battle.initPlayer('player', AttributeFormula.roleAtt(false)) as charaPlayer;
       player.node.setPosition(0, FLOOR_LINE);
-      const enemy = battle.initEnemy({}, 'dummy');
-      enemy.group = 1;
-      Object.assign(enemy.statusBasic, { maxHp: 1_000_000 });
-      enemy.updateStatus();
-      enemy.status.hp = enemy.status.maxHp;
-      enemy.node.setPosition(ENEMY_X, FLOOR_LINE);
+      const [enemy] = ENEMY_XS.map((x) => dummyAt(battle, x, 1_000_000));
+      if (!enemy) throw new Error('The buff test scene has no enemy to strike');
       buildPanel(director, battle, player, enemy);
       for (const key of options.buffs ?? []) player.getBuff(key);
       for (const key of options.secrets ?? []) player.getSecret(key);
@@ -70,18 +72,25 @@ export function startBuffTestScene(
   });
 }
 
-/** The buttons down the right of the view. */
+/** A dummy enemy standing on the floor at x, with that much life. */
+function dummyAt(battle: BattleStandIn, x: number, hp: number): charaCommon {
+  const enemy = battle.initEnemy({}, 'dummy');
+  enemy.group = 1;
+  Object.assign(enemy.statusBasic, { maxHp: hp });
+  enemy.updateStatus();
+  enemy.status.hp = enemy.status.maxHp;
+  enemy.status.canDelay = 0;
+  enemy.node.setPosition(x, FLOOR_LINE);
+  return enemy;
+}
+
+/** The buttons in columns from the right of the view: the controls first, then one per buff kind. */
 function buildPanel(director: Director, battle: BattleStandIn, player: charaPlayer, enemy: charaCommon): void {
   const ui = director.find(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}`);
   if (!ui) throw new Error('The arena has no HUD to put the panel on');
   const panel = new Node(BUFF_PANEL_NODES.root);
   panel.setPosition(director.view.visible.width / 2 - DEV_BUTTON_WIDTH / 2 - 16, PANEL_TOP);
   ui.addChild(panel);
-  const catalogue = G_buffInfo();
-  for (const key of Object.keys(G_buffEffect)) {
-    const info = catalogue[key];
-    if (info?.group === 'player' && info.type === 0) addDevButton(panel, BUFF_PANEL_NODES.buff(key), info.name, () => player.getBuff(key));
-  }
   addDevButton(panel, BUFF_PANEL_NODES.strike, '出招', () => {
     const hit = newAtkData({ from: player, isMain: 1 });
     player.checkBuff('onAtk', hit);
@@ -95,11 +104,19 @@ function buildPanel(director: Director, battle: BattleStandIn, player: charaPlay
     player.status.immune = null;
     player.hurt(enemy, newAtkData({ from: enemy, isMain: 1, rate: 1_000_000 }));
   });
+  addDevButton(panel, BUFF_PANEL_NODES.kill, '击杀', () => {
+    dummyAt(battle, WEAK_X, 1).hurt(player, newAtkData({ from: player, isMain: 1 }));
+  });
   addDevButton(panel, BUFF_PANEL_NODES.nextSection, '下一关', () => player.checkBuff('onNextSection'));
   addDevButton(panel, BUFF_PANEL_NODES.secret, '锦囊', () => {
     const next = G_secret().find((row) => battle.status.trigger[row.key] == null);
     if (next) player.getSecret(next.key);
   });
+  const catalogue = G_buffInfo();
+  for (const key of Object.keys(G_buffEffect)) {
+    const info = catalogue[key];
+    if (info?.group === 'player' && info.type === 0) addDevButton(panel, BUFF_PANEL_NODES.buff(key), info.name, () => player.getBuff(key));
+  }
   inColumns(panel, director.view.visible.height);
 }
 

@@ -99,4 +99,46 @@ describe('the buff test scene in Chromium', () => {
     await screenshot(page, 'buffs-statuses');
     expect(errors).toEqual([]);
   });
+
+  it('fires every attack buff visibly against the dummies as the player strikes, blinks and kills', async () => {
+    // Combined kinds first, so that granting their parts completes no recipe and opens no popup.
+    const kinds = [
+      'player_immune_atk', 'player_tomb', 'player_hole', 'player_swordArray', 'player_terror', 'player_time_2', 'player_time_1',
+      'player_effect_0', 'player_bomb', 'player_move_summon', 'player_bodyBoom', 'player_dart', 'player_chain', 'player_wave',
+      'player_light', 'player_effect_charge', 'player_summon_0', 'player_summon_1', 'player_orbs', 'player_summon_orb',
+      'player_move_2', 'player_boomSpell', 'player_status_5', 'player_kill_1',
+    ];
+    const expected = [
+      'atk_tomb', 'atk_hole', 'atk_player_swordArray', 'atk_terror', 'atk_player_meteorites', 'atk_player_beam', 'atk_light',
+      'atk_bomb', 'atk_player_move_summon', 'atk_bodyBoom', 'atk_dart', 'atk_chain', 'atk_player_wave', 'atk_light1',
+      'atk_player_aoe', 'atk_player_summon_0', 'atk_player_summon_1', 'atk_orbs', 'atk_player_orb', 'atk_player_move_2',
+      'atk_player_boomSpell', 'atk_player_summon_2',
+    ];
+    const { page, errors } = await open(browser, `demo.html?scene=buffs&buffs=${kinds.join(',')}`);
+    await waitForFrames(page, 30);
+    await page.evaluate(() => {
+      const w = window as unknown as { __seen: Set<string>; __director: { find(p: string): { children: { name: string }[] } | null } };
+      w.__seen = new Set();
+      const look = (): void => {
+        for (const child of w.__director.find('pool')?.children ?? []) w.__seen.add(child.name);
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    const seen = (): Promise<string[]> => page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen]);
+    const panel = `Canvas/UI/${BUFF_PANEL_NODES.root}`;
+    for (let round = 0; round < 80; round += 1) {
+      await tapNode(page, `${panel}/${BUFF_PANEL_NODES.strike}`);
+      if (round % 10 === 0) {
+        await tapNode(page, `${panel}/${BUFF_PANEL_NODES.kill}`);
+        await page.mouse.click(640 + (round % 20 === 0 ? 150 : -150), 500);
+        await waitForMoreFrames(page, 20);
+        if (round === 40) await screenshot(page, 'buffs-attacks');
+      }
+      const now = await seen();
+      if (expected.every((name) => now.includes(name))) break;
+    }
+    expect((await seen()).filter((name) => expected.includes(name)).sort()).toEqual([...expected].sort());
+    expect(errors).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import type { charaCommon } from '../../src/fighters/base';
 import type { BuffArena } from './buff-arena';
 import { openBuffArena, settle } from './buff-arena';
 import { enemyAt } from './fighter-arena';
+import { fileAttacks } from '../../src/dev/attack-prefabs';
 
 /** The player's attack in these arenas: a rate of 0.2 deals 20. */
 export const PLAYER_ATK = 100;
@@ -19,7 +20,8 @@ export interface StatusArena extends BuffArena {
  * rates) and an enemy of a million hp beside it.
  */
 export function openStatusArena(options: { seed?: number; enemyHp?: number } = {}): StatusArena {
-  const arena = openBuffArena({ seed: options.seed });
+  // Attack prefabs are filed too, so that every buff kind can act here.
+  const arena = openBuffArena({ seed: options.seed, prepareArena: (a) => fileAttacks(a.hub) });
   const { player } = arena;
   Object.assign(player.statusBasic, { atk: PLAYER_ATK, atkRate: 1, critRate: 0, rkAtkRate: 1 });
   player.updateStatus();

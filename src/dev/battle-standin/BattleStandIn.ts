@@ -9,7 +9,7 @@ import { PopupManager } from '../../core/popups';
 import type { RoleAttribute } from '../../core/model';
 import { Util_engine } from '../../core/util';
 import { atk } from '../../fighters/attacks';
-import type { BossBar } from '../../fighters/seams';
+import type { BossBar, PetBattle } from '../../fighters/seams';
 import type { BuffInfo } from '../../fighters/buff';
 import type { BuffRunStatus, CombinedBuffCache } from '../../fighters/seams';
 import { newTriggers } from '../../fighters/seams';
@@ -80,12 +80,12 @@ export class BossBarStandIn extends Component implements BossBar {
  * What the fighters ask of a battle, and no more: the run's counters, the enemy list, the camera,
  * the battle layer and the spawners, with every number shown and every drop kept for a look.
  */
-export class BattleStandIn extends Component implements TransBattle, EnemyBattle {
+export class BattleStandIn extends Component implements TransBattle, EnemyBattle, PetBattle {
   status: StandInRunStatus = {
     player: null, enemyNum: 0, enemyKill: 0, enemyAll: 0, section: 0, sectionAll: 0, cutTo: null, combo: 0, shake: 0,
     trigger: newTriggers(), ctrlLock: 0,
   };
-  pool: { enemy: charaCommon[] } = { enemy: [] };
+  pool: { enemy: charaCommon[]; pet: charaCommon[] } = { enemy: [], pet: [] };
   _bossHpBar!: BossBarStandIn;
   _buffCdInfo: buffCdInfo | null = null;
   _buffLabel: buffLabel | null = null;

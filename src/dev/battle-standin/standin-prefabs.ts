@@ -4,7 +4,8 @@ import { atk } from '../../fighters/attacks';
 import { STANDIN_NODES } from './arena-nodes';
 import { atkDummy } from './atkDummy';
 import { charaDummy } from './charaDummy';
-import { DUMMY_ARMATURE, EFFECT_ARMATURE } from './placeholder-art';
+import { charaPet } from '../../fighters/player';
+import { DUMMY_ARMATURE, EFFECT_ARMATURE, PET_ARMATURE } from './placeholder-art';
 import { StandInEffect } from './StandInEffect';
 import { StandInHpBar } from './StandInHpBar';
 import buffGetLabel from '../../../res/gameRes/prefab/buffGetLabel.prefab';
@@ -28,6 +29,9 @@ const ATTACK_TAG = 2;
 
 /** A placeholder fighter with a body that falls, a body shape that can be hit, and a skeleton. */
 export const dummyPrefab = standInFighter('dummy', charaDummy, DUMMY_ARMATURE);
+
+/** A placeholder companion of the player. */
+export const petPrefab = standInFighter('pet', charaPet, PET_ARMATURE);
 
 /** A plain strike in front of a fighter, its shape centred on its origin. */
 export const atkDummyPrefab = new Prefab('atk_dummy', {
@@ -74,6 +78,7 @@ function warning(name: string, size: { width: number; height: number; anchorX?: 
 /** Every prefab the fighters ask for by name, as the stand-in hub files them. */
 export const STANDIN_PREFABS: Readonly<Record<string, Prefab>> = {
   dummy: dummyPrefab,
+  pet: petPrefab,
   atk_dummy: atkDummyPrefab,
   hpBarMin: hpBarMinPrefab,
   effect_hit: effect('effect_hit'),

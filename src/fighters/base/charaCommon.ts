@@ -123,6 +123,11 @@ export class charaCommon extends Component implements ContactListener, Fighter {
   /** Brings a fighter that can come back into the fight again. */
   revive(): void {}
 
+  /** Whether the fighter's death counts as a kill of the section, with its drops. */
+  protected countsAsEnemy(): boolean {
+    return !this.isPlayer && !this.isTrans;
+  }
+
   /** Return true to take over the death animation. */
   _die(_direction: Vec2): boolean {
     return false;
@@ -507,7 +512,7 @@ export class charaCommon extends Component implements ContactListener, Fighter {
     const battle = battleManager();
     battle.shake(1);
     if (status.type === 1) this.placeHitBurst(direction);
-    if (!this.isPlayer && !this.isTrans) this.countKill();
+    if (this.countsAsEnemy()) this.countKill();
     battle.updatePool();
     if (!this._die(direction)) this.fling(direction);
   }

@@ -14,6 +14,8 @@ const RESTING_OPACITY = 127.5;
  * empties a second later; one short of full, it pulses until the next count.
  */
 export class atk_atkMark extends Component {
+  partPauseAble = 1;
+
   updateData(count = 0, max = 4): void {
     const tweens = currentDirector().tweens;
     const fill = this.node.children[0];
@@ -22,6 +24,8 @@ export class atk_atkMark extends Component {
       tweens.stopAllByTarget(fill);
       fill.opacity = ((1 + count) / (max + 1)) * 255;
     }
+    // A count that comes before the full marker emptied again takes over from it.
+    this.unscheduleAllCallbacks();
     const full = count === max;
     if (full) {
       this.scheduleOnce(() => this.updateData(0, max), FULL_SHOWN);
