@@ -5,6 +5,7 @@ import { Global } from '../core/registry';
 import { PopupManager } from '../core/popups';
 import type { StoredTable } from '../core/tables';
 import { ToolBox } from '../core/util';
+import { RecordingAnalytics } from '../platform';
 
 const BUTTON = { width: 180, height: 40 };
 
@@ -21,6 +22,7 @@ export function loadDevGame(): void {
     log,
     notifier: { toast: (text: string) => log.log('[toast]', text) },
     rewards: { open: (data: unknown) => log.log('[rewards]', data) },
+    analytics: new RecordingAnalytics(log),
   };
   const bundles = new AssetManager();
   bundles.register(makeGameBundle('resources'), { loaded: true });

@@ -5,6 +5,7 @@ import type { RewardPopupData } from '../../src/core/services';
 import type { Logger, ModelServices } from '../../src/core/services';
 import type { StoredTable } from '../../src/core/tables';
 import { MemoryStorage, SeededRandom, TestClock } from '../../src/engine';
+import { RecordingAnalytics } from '../../src/platform';
 
 const dataDir = join(import.meta.dirname, '../../data');
 
@@ -43,18 +44,21 @@ export interface FakeServices extends ModelServices {
   readonly log: RecordingLog;
   readonly toasts: string[];
   readonly rewardPanels: RewardPopupData[];
+  readonly analytics: RecordingAnalytics;
 }
 
 export function fakeServices(options: { storage?: Storage; clock?: TestClock; seed?: number } = {}): FakeServices {
   const toasts: string[] = [];
   const rewardPanels: RewardPopupData[] = [];
+  const log = new RecordingLog();
   return {
     storage: options.storage ?? new MemoryStorage(),
     clock: options.clock ?? new TestClock(),
     random: new SeededRandom(options.seed ?? 1),
-    log: new RecordingLog(),
+    log,
     notifier: { toast: (text) => toasts.push(text) },
     rewards: { open: (data) => rewardPanels.push(data) },
+    analytics: new RecordingAnalytics(log),
     toasts,
     rewardPanels,
   };

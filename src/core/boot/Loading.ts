@@ -1,4 +1,4 @@
-import type { Bundle, JsonAsset, Label, Node } from '../../engine';
+import type { JsonAsset, Label, Node } from '../../engine';
 import { Component, currentDirector } from '../../engine';
 import { MAIN_NODES, MAIN_SCENE } from '../../../bundles/main/scene/Main.nodes';
 import { iframeSDK } from '../../platform';
@@ -30,12 +30,6 @@ const FASTEST_DRIFT = 15;
 const CURTAIN_RATIO = 1560 / 720;
 
 export const LOAD_FAILED_TEXT = '资源加载失败，请检查网络后重试';
-
-/** What the boot asks of the game model besides its tables. */
-interface BootModel {
-  spriteBundle?: Bundle | null;
-  reportAnalytics?(event: string, data?: unknown): void;
-}
 
 /**
  * The launch scene's script. It tells the hall the game shows, puts the persistent services on the
@@ -92,7 +86,7 @@ export class Loading extends Component {
       bootSeams.loadSprite();
     });
     resources.toLoadResQueue({ key: 'material', onComplete: () => console.log('lazy load game_material ready') });
-    model.reportAnalytics?.('loadingStart');
+    model.reportAnalytics('loadingStart');
     for (const group of BOOT_GROUPS) this.startGroup(group);
     this.progress?.init();
   }
@@ -129,7 +123,7 @@ export class Loading extends Component {
 
   // ---- inside ---------------------------------------------------------------------------------
 
-  private model(): GameModel & BootModel {
+  private model(): GameModel {
     return Global.GameModel;
   }
 
@@ -233,7 +227,7 @@ export class Loading extends Component {
       return;
     }
     const model = this.model();
-    model.reportAnalytics?.('loadingEnd');
+    model.reportAnalytics('loadingEnd');
     model.init(loadedTables, () => {
       Save.SaveNow();
       currentDirector().loadScene(MAIN_SCENE, (home) => {

@@ -1,10 +1,13 @@
 import type { Bundle, Director, RandomSource, WallClock } from '../../engine';
 import { AssetManager, CollisionManager, PhysicsWorld, SceneAsset, SeededRandom, systemClock } from '../../engine';
-import type { HallTransport } from '../../platform';
+import type { Analytics, HallTransport } from '../../platform';
+import { RecordingAnalytics } from '../../platform';
 import { iframeSDK } from '../../platform';
 import type { WallTimers } from '../../platform';
 import { pageTimers } from '../../platform';
-import { bootSeams } from '../hub';
+import { bootSeams, useHomeSeams } from '../hub';
+import type { HomeSeams } from '../hub';
+import { GameSave } from '../storage';
 import { BUILD_SETTINGS, COLLISION_GROUPS } from './build-settings';
 import { registerGameBundles } from './bundles';
 import { Global } from '../registry';
@@ -26,6 +29,10 @@ export interface BootOptions {
   log?: Logger;
   /** The engine's bundles, the game's own registered when left out. */
   bundles?: AssetManager;
+  /** Where analytics events go; a recording stand-in when left out, as no platform SDK is present. */
+  analytics?: Analytics;
+  /** The home floor's answers to the boot's seams; the core's stand-ins when left out. */
+  home?: HomeSeams;
 }
 
 export interface BootedGame {
@@ -51,15 +58,19 @@ export async function bootGame(options: BootOptions): Promise<BootedGame> {
   const clock = options.clock ?? systemClock;
   const random = options.random ?? new SeededRandom(clock.now());
   const bundles = options.bundles ?? gameBundles();
+  const log = options.log ?? console;
   const services: PageServices = {
     storage: iframeSDK.prefixStorage(options.storage),
     clock,
     random,
-    log: options.log ?? console,
+    log,
     notifier: { toast: (text) => bootSeams.toast(text) },
     rewards: { open: (data) => bootSeams.openRewards(data) },
+    analytics: options.analytics ?? new RecordingAnalytics(log),
     bundles,
   };
+  if (options.home) useHomeSeams(options.home);
+  GameSave.use(services.storage, log);
   ToolBox.use(new ToolBox(random, clock));
   Global.reset(services);
   iframeSDK.connect({ transport, clock, timers: options.timers ?? pageTimers, showToast: services.notifier.toast });
