@@ -4,6 +4,7 @@ import { MAIN_NODES, MAIN_SCENE } from '../../../bundles/main/scene/Main.nodes';
 import { iframeSDK } from '../../platform';
 import { ZXButton } from '../../platform';
 import { assetsManager } from '../assets';
+import { standCurtainOpen } from '../effects';
 import { bootSeams } from '../hub';
 import type { BootGroup, BootRow } from './boot-resources';
 import { BOOT_GROUPS, BOOT_KEYS, GAME_RES_KEYS, GAME_RES_START } from './boot-resources';
@@ -143,7 +144,10 @@ export class Loading extends Component {
     Global.register('pauseManager', node.addComponent(pauseManager));
     const director = currentDirector();
     director.addPersistRootNode(node);
-    if (this.jz) director.addPersistRootNode(this.jz);
+    if (this.jz) {
+      director.addPersistRootNode(this.jz);
+      standCurtainOpen(this.jz);
+    }
   }
 
   private driftLights(): void {
