@@ -44,11 +44,12 @@ export class _10_Get extends PopupBase {
   backFun: (() => void) | null = null;
   private gone: (() => void) | null = null;
 
-  override init(data: RewardOpening): void {
+  override init(data: RewardOpening | null): void {
     if (MainKernel.ins) MainKernel.ins.panelNode10 = this.node;
-    this.JP = [...data.obj];
-    this.backFun = data.fun ?? null;
-    this.gone = data.gone ?? null;
+    if (!Array.isArray(data?.obj)) console.error('[rewards] the popup was opened without reward lines', data);
+    this.JP = [...(data?.obj ?? [])];
+    this.backFun = data?.fun ?? null;
+    this.gone = data?.gone ?? null;
     this.JP.forEach((line, i) => this.addTile(line, i));
     if (isNativeBannerPlatform()) MainKernel.ads.setNativeBannerTask(NATIVE_BANNER.key, NATIVE_BANNER.openIdKey, NATIVE_BANNER.period);
   }

@@ -57,7 +57,8 @@ export class _11_WpInf extends PopupBase {
   layer: Node | null = null;
   data: WpInfData | null = null;
 
-  override init(data: WpInfData): void {
+  override init(given: WpInfData | null): void {
+    const data = given ?? { type: -1 as WpInfType, num: 0, qua: 11 };
     const shown = describe(data) ?? unknownItem(data);
     this.data = { ...data, wpname: shown.name, str: shown.desc, url: shown.icon };
     const layer = this.layer ?? this.node;
