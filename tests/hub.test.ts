@@ -7,7 +7,7 @@ import { Global } from '../src/core/registry';
 import { homeKernel } from '../src/core/hub';
 import { Manager } from '../src/core/hub';
 import { PanelPlaceholder } from '../src/core/popups';
-import { _10_Get } from '../src/home/rewards';
+import type { _10_Get } from '../src/home/rewards';
 import { PanelType } from '../src/core/hub';
 import { PopupManager } from '../src/core/popups';
 import { Save } from '../src/core/save';
