@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../src/engine';
 import { ArmatureDisplay, Label } from '../src/engine';
-import { PanelType } from '../src/core/hub';
+import { Manager, PanelType } from '../src/core/hub';
 import { PopupManager } from '../src/core/popups';
 import { Global } from '../src/core/registry';
 import { InitManage } from '../src/core/model';
@@ -207,14 +207,16 @@ describe('the intro comic', () => {
       [39.5, 'plot3'],
       [52, 'plot3'],
     ];
+    // Nothing loads meanwhile: the frames run straight on.
+    const run = (s: number) => visit.harness.tick(Math.round(s * 60));
     let now = 0;
     for (const [time, shown] of at) {
-      await visit.seconds(time - now);
+      run(time - now);
       now = time;
       expect([time, page(visit)]).toEqual([time, shown]);
     }
     expect(visit.tutorial.started).toEqual([]);
-    await visit.seconds(1.5);
+    run(1.5);
     expect(page(visit)).toBe('none');
     expect(visit.kernel.isplot).toBe(false);
     expect(visit.tutorial.started).toEqual(['0']);
@@ -374,5 +376,21 @@ describe('the stamina popup', () => {
     expect(General.Power).toBe(power);
     expect(JSON.parse(visit.harness.storage.getItem('vantrel_tz_36')!).general._Power).toBe(power);
     expect(toasts()).toEqual(said);
+  });
+});
+
+describe('the item details', () => {
+  const field = (visit: HomeVisit, path: string) => visit.harness.node(`${MAIN_NODES.popNode}/11/layer/${path}`);
+  const text = (visit: HomeVisit, path: string) => field(visit, path).getComponent(Label)!.string;
+
+  it.each<[string, Record<string, number>, [string, string, string], number]>([
+    ['equipment shows its main attribute and always the count 1', { type: 2, id: 1300101, num: 7, qua: 1 }, ['粗布头巾', '生命值+500', '1'], 0],
+    ['a scripture shows the weapon quality it asks for', { type: 3, id: 1570201, num: 2, qua: 7 }, ['生命经文7', '镶嵌在装备的经文槽中，生命值+25629。三卷同级经文可合成一卷高一级的经文。\n要求武器必须为无双品质', '2'], 0],
+  ])('%s', async (_case, data, [name, desc, count], slots) => {
+    const visit = await homeVisit();
+    void Manager.ins!.PanelIns(PanelType._11_道具详细信息面板, data);
+    await visit.seconds(0.4);
+    expect([text(visit, 'item/name'), text(visit, 'desc'), text(visit, 'count')]).toEqual([name, desc, count]);
+    expect(field(visit, 'item/ly').children).toHaveLength(slots);
   });
 });

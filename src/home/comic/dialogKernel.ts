@@ -74,8 +74,13 @@ export class dialogKernel extends Component {
     this.typed = 0;
     this.write('');
     const characters = [...this.current().text].length;
-    if (characters === 0) this.state = dialogState._01_完成动画字;
-    else this.schedule(this.typeNext, this.delayTime, characters - 1, 0);
+    if (characters === 0) {
+      this.state = dialogState._01_完成动画字;
+      return;
+    }
+    // The first character shows at once, the others one every `delayTime`.
+    this.typeNext();
+    if (characters > 1) this.schedule(this.typeNext, this.delayTime, characters - 2);
   }
 
   private readonly typeNext = (): void => {
