@@ -1,5 +1,5 @@
-import { ArmatureDisplay, BlockInputEvents, Button, Label, Prefab, Sprite, Widget, comp, ref } from '../../../src/engine';
-import type { Component, NodeTemplate } from '../../../src/engine';
+import { ArmatureDisplay, BlockInputEvents, Label, Prefab, Sprite, Widget, comp, ref } from '../../../src/engine';
+import type { NodeTemplate } from '../../../src/engine';
 import { Manager } from '../../../src/core/hub';
 import { infType, playerInf, RED_DOT_POINT, reppoint, reppointType } from '../../../src/home/badges';
 import { MainKernel, RED_DOT } from '../../../src/home/kernel';
@@ -7,6 +7,7 @@ import powerDisplay from '../../../res/homeRes/prefab_ui/12.prefab';
 import { PORTRAIT_GLOW, ROLE_PORTRAIT_ATLASES, ROLE_PORTRAITS } from '../../../res/homeRes/portraits';
 import { HOME_BUTTON_NODES as B, MAIN_NODES } from './Main.nodes';
 import { PLOT_PAGE_NODES } from './Main.plot';
+import { rootButton } from '../../../res/common/prefab_ui/popup-parts';
 
 const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 
@@ -29,16 +30,10 @@ function redDot(kind: reppointType, size: { width: number; height: number }): No
  * captioned, and with a red dot of its kind when it has one.
  */
 function homeButton(text: EventText, caption: string, size: { width: number; height: number }, edges: Edges, dot?: reppointType): NodeTemplate {
-  // Instantiation points the reference at the scene's own kernel.
-  const kernel = ref('', MainKernel) as unknown as Component;
+  const button = rootButton(B[text], MainKernel, 'btn', { ...size, art: B[text] }, text);
   return {
-    name: B[text],
-    ...size,
-    components: [
-      comp(Widget, edges),
-      comp(Sprite, { spriteFrame: { name: B[text] }, type: 'sliced' }),
-      comp(Button, { transition: 'scale', zoomScale: 0.9, clickEvents: [{ target: kernel, handler: 'btn', customEventData: text }] }),
-    ],
+    ...button,
+    components: [comp(Widget, edges), ...(button.components ?? [])],
     children: [
       { name: 'lb', y: -size.height / 2 + 16, components: [comp(Label, { string: caption, fontSize: 22, lineHeight: 26 })] },
       ...(dot === undefined ? [] : [redDot(dot, size)]),
@@ -114,17 +109,7 @@ const privacy: NodeTemplate = {
       children: [
         { name: 'title', y: 180, components: [comp(Label, { string: '隐私政策', fontSize: 36 })] },
         { name: 'text', components: [comp(Label, { string: '本游戏的进度只保存在本机。', fontSize: 24, lineHeight: 30 })] },
-        {
-          name: 'btn_close',
-          y: -170,
-          width: 220,
-          height: 70,
-          components: [
-            comp(Sprite, { spriteFrame: { name: 'btn_ok' }, type: 'sliced' }),
-            comp(Button, { transition: 'scale', zoomScale: 0.9, clickEvents: [{ target: ref('', MainKernel) as unknown as Component, handler: 'closePrivacy' }] }),
-          ],
-          children: [{ name: 'lb', components: [comp(Label, { string: '我知道了', fontSize: 28 })] }],
-        },
+        rootButton('btn_close', MainKernel, 'closePrivacy', { y: -170, width: 220, height: 70, caption: '我知道了' }),
       ],
     },
   ],

@@ -1,16 +1,14 @@
-import { BlockInputEvents, Button, Label, Layout, Prefab, Sprite, Widget, comp, ref } from '../../../src/engine';
-import type { Component } from '../../../src/engine';
+import { Label, Layout, Prefab, Sprite, comp, ref } from '../../../src/engine';
 import { _11_WpInf } from '../../../src/home/rewards';
+import { dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { WPINF_NODES as N } from './11.nodes';
-
-const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 
 /** The item-details popup "道具详细信息": one item's frame and icon, its name, description and count. */
 export default new Prefab(N.root, {
   name: N.root,
   components: [comp(_11_WpInf, { bgNode: ref(N.mask), mainNode: ref(N.layer), layer: ref(N.layer) })],
   children: [
-    { name: N.mask, color: { r: 0, g: 0, b: 0 }, components: [comp(Widget, FULL), comp(Sprite, { spriteFrame: { name: 'popup_mask' } }), comp(BlockInputEvents)] },
+    dimmedMask(N.mask),
     {
       name: N.layer,
       width: 620,
@@ -30,18 +28,7 @@ export default new Prefab(N.root, {
         },
         { name: 'desc', x: -260, y: -60, anchorX: 0, width: 520, components: [comp(Label, { string: '', fontSize: 24, lineHeight: 30 })] },
         { name: 'count', x: -80, y: 60, anchorX: 0, components: [comp(Label, { string: '', fontSize: 26, lineHeight: 30 })] },
-        {
-          name: 'btn_close',
-          x: 270,
-          y: 150,
-          width: 64,
-          height: 64,
-          components: [
-            comp(Sprite, { spriteFrame: { name: 'btn_close' } }),
-            // Instantiation points the reference at the copy's own popup.
-            comp(Button, { transition: 'scale', zoomScale: 0.9, clickEvents: [{ target: ref('', _11_WpInf) as unknown as Component, handler: 'btn_back' }] }),
-          ],
-        },
+        rootButton('btn_close', _11_WpInf, 'btn_back', { x: 270, y: 150, width: 64, height: 64, art: 'btn_close' }),
       ],
     },
   ],
