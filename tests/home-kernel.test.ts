@@ -10,6 +10,8 @@ import { plot } from '../src/home/comic';
 import { reppoint } from '../src/home/badges';
 import { HOME_BUTTONS, NO_FEATURE, UNLOCK_SYSTEM_POPUP } from '../src/home/kernel';
 import { iframeSDK } from '../src/platform';
+import type { RecordingAnalytics } from '../src/platform';
+import { GameSave } from '../src/core/storage';
 import { HOME_BUTTON_NODES, MAIN_NODES } from '../bundles/main/scene/Main.nodes';
 import { NOTICE_NODES } from '../res/common/prefab_ui/notice-popup.nodes';
 import { homeVisit, shownPanel } from './fakes/home-visit';
@@ -59,6 +61,14 @@ describe('the home screen after a cold start', () => {
     const [left, right] = ['jz/node/left', 'jz/node/right'].map((path) => page.harness.node(path));
     expect([left.x, right.x, left.width, right.width]).toEqual([-half, half, half, half]);
     expect(page.played()).toContain('musicbg/1');
+  });
+
+  it('has the battle backgrounds loaded, reported the boot to analytics and writes keyed values to the page\'s storage', async () => {
+    const page = await homeVisit({ coldStart: true });
+    await page.until(() => Global.GameModel.bgBundle !== null);
+    expect((Global.GameModel.services.analytics as RecordingAnalytics).names()).toEqual(['loadingStart', 'loadingEnd']);
+    GameSave.setItem('lastVisit', 3);
+    expect(page.harness.storage.getItem('vantrel_lastVisit')).toBe('3');
   });
 });
 
