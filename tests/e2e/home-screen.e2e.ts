@@ -127,6 +127,7 @@ describe.each([
     await page.mouse.click((start.x + start.width / 2) * scale, height - (start.y + start.height / 2) * scale);
     await page.waitForFunction(() => (window as unknown as Probe).__director.find('Canvas/popNode/8')?.activeInHierarchy ?? false, null, { timeout: 10_000 });
     await screenshot(page, `home-stage-selection-${width}x${height}`);
+    await page.close();
     expect(errors).toEqual([]);
   });
 });
