@@ -37,14 +37,14 @@ export function edgeButton<T extends Component>(
 }
 
 /**
- * A scroll list "sv" over the whole of its parent, which stands at the path `at` from the prefab's
- * root: the view "v" shows the content "c", as wide as the view and growing down from its top.
- * `content` changes what the content is or holds.
+ * A scroll list "sv" over its parent (within `edges` of its sides), which stands at the path `at`
+ * from the prefab's root: the view "v" shows the content "c", as wide as the view and growing down
+ * from its top. `content` changes what the content is or holds.
  */
-export function scrollList(at: string, content: Partial<NodeTemplate> = {}): NodeTemplate {
+export function scrollList(at: string, content: Partial<NodeTemplate> = {}, edges: Edges = FULL): NodeTemplate {
   return {
     name: 'sv',
-    components: [comp(Widget, FULL), comp(ScrollView, { content: ref(`${at}/sv/v/c`) })],
+    components: [comp(Widget, edges), comp(ScrollView, { content: ref(`${at}/sv/v/c`) })],
     children: [
       {
         name: 'v',

@@ -98,6 +98,8 @@ export class BackpackObj {
     this.#formerSubids = new Map();
     this.haveEqu = this.keyed(this.array_haveequ, 'equcount', report, this.#formerSubids);
     this.haveSlot = this.keyed(this.array_haveslot, 'slotcount', report);
+    // A scripture is chosen for a synthesis only while that panel is open; an older game stored the mark.
+    for (const scripture of this.haveSlot.values()) scripture.ishc = false;
     this.haveEquDebris = counted(this.array_haveequdebris, 'Backpack.array_haveequdebris', report);
     this.haveskinDebris = counted(this.array_haveskindebris, 'Backpack.array_haveskindebris', report);
   }

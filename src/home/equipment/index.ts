@@ -5,3 +5,7 @@ export * from './inlaying';
 export * from './list-order';
 export * from './strengthening';
 export * from './wearing';
+export * from './_01_EquInf';
+export * from './_02_SlotInf';
+export * from './_03_Synthetic';
+export * from './_04_EquResolve';
