@@ -225,6 +225,14 @@ describe('a stored save read back', () => {
     expect(save.Equ.type).toEqual([0, 1, 2, 3, 4]);
   });
 
+  it('frees a scripture an older game stored as chosen for a synthesis', () => {
+    const { save } = readBack((record) => {
+      record.Backpack.array_haveslot = [[0, { slotid: 1540101, type: 1, addValue: 95, url: 'image_enchant_1', quality: 4, power: 100, subid: 0, ishc: true }]];
+      record.Backpack.slotcount = 1;
+    });
+    expect(save.Backpack.findSlot(0)?.ishc).toBe(false);
+  });
+
   it('writes a field it does not know back unchanged', () => {
     const future = { perks: [1, 2, { deep: 'x' }], since: 12 };
     const { shared, page } = pageStorage();
