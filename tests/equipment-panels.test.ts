@@ -47,7 +47,7 @@ const scripture = (id: number): SlotItemObj => InitManage.ins.addSlot(GameModel.
 /** A piece with one scripture slot, as no shipped row has. */
 function slottedPiece(id: number): EquItemObj {
   const shipped = GameModel.Instance.equipmentCfg[id];
-  return InitManage.ins.addEqu({ ...shipped, enchantTimes: 1 } as typeof shipped);
+  return InitManage.ins.addEqu({ ...shipped, enchantTimes: '1' });
 }
 
 const path = (panel: number, inner: string) => `${MAIN_NODES.popNode}/${panel}/${inner}`;

@@ -59,12 +59,17 @@ export class _01_EquInf extends PopupBase {
   /** While a reward video is asked for, the button asks no second one. */
   private asking = false;
 
-  override init(data: EquInfOpening): void {
-    this.equ = data.equ;
-    this._00_equ = data._00_equ;
+  override init(data: EquInfOpening | null): void {
+    this.equ = data?.equ ?? null;
+    this._00_equ = data?._00_equ ?? null;
   }
 
   override start(): void {
+    // Opened without a piece, the details show nothing and can only be closed.
+    if (!this.equ) {
+      console.error('[equipment details] opened without a piece to show');
+      return;
+    }
     if (ZXIs2.ins.IsTT头条 || ZXIs2.ins.IsVIVO) MainKernel.ads.setNativeBannerTask(BANNER.key, BANNER.openIdKey, BANNER.period);
     else if (ZXIs2.ins.IsOPPO) MainKernel.ads.setNativeBannerTask(BANNER.key, '', BANNER.period);
     this.level = slotLevel(this.piece().type) ?? 0;

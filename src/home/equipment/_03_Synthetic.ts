@@ -26,7 +26,7 @@ export class _03_Synthetic extends PopupBase {
   sv_c: Node | null = null;
   readonly synSlot = new SynthesisSlots();
 
-  override init(equipmentPanel: _00_Equ): void {
+  override init(equipmentPanel: _00_Equ | null): void {
     this._00_equ = equipmentPanel;
     clearSynthesisMarks();
     for (const scripture of Save.ins.Backpack.haveSlot.values()) this.addEntry(scripture);

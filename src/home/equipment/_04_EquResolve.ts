@@ -34,7 +34,7 @@ export class _04_EquResolve extends PopupBase {
   /** The piece of each listed entry. */
   private readonly pieces = new Map<Node, EquItemObj>();
 
-  override init(equipmentPanel: _00_Equ): void {
+  override init(equipmentPanel: _00_Equ | null): void {
     this._00_equ = equipmentPanel;
     const hub = Manager.ins;
     if (!hub || !this.sv_c) return;
