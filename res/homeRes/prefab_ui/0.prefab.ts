@@ -10,7 +10,7 @@ const SLOT = 110;
 /** The player stands in a column this wide at the left; the lists fill the rest of the width. */
 const PLAYER_WIDTH = 440;
 const LIST_LEFT = PLAYER_WIDTH + 50;
-/** Room kept for the top bar above, and for the buttons below. */
+/** Room kept for the top bar above, and for the buttons below; the roles and shop buttons stand under the player. */
 const TOP = 100;
 const BOTTOM = 110;
 
@@ -51,7 +51,7 @@ function stat(name: string, caption: string, x: number, kind: infType): NodeTemp
   return {
     name,
     x,
-    y: -240,
+    y: -215,
     children: [text('caption', caption, 20, { y: 16 }), text('lb', '', 26, { y: -12, components: [comp(playerInf, { type: kind })] })],
   };
 }
@@ -59,7 +59,7 @@ function stat(name: string, caption: string, x: number, kind: infType): NodeTemp
 const player: NodeTemplate = {
   name: 'player',
   width: PLAYER_WIDTH,
-  height: 540,
+  height: 500,
   components: [comp(Widget, { left: 30, top: TOP })],
   children: [
     picture('role', 'equ_role', 180, 300),
@@ -117,8 +117,8 @@ export default new Prefab(N.root, {
         page(0, equipmentColumn),
         page(1),
         page(2),
-        edgeButton('btn_switch', _00_Equ, 'btn_switch', '角色', { left: LIST_LEFT, bottom: 24 }),
-        edgeButton('btn_shop', _00_Equ, 'btn_shop', '商店', { left: LIST_LEFT + 210, bottom: 24 }),
+        edgeButton('btn_switch', _00_Equ, 'btn_switch', '角色', { left: 30, bottom: 24 }),
+        edgeButton('btn_shop', _00_Equ, 'btn_shop', '商店', { left: 250, bottom: 24 }),
         edgeButton('btn_resolve', _00_Equ, 'btn_resolve', '快速分解', { right: 240, bottom: 24 }),
         edgeButton('btn_synthetic', _00_Equ, 'btn_synthetic', '经文合成', { right: 30, bottom: 24 }),
         edgeButton('btn_back', _00_Equ, 'btn_back', '', { right: 20, top: 16 }, { width: 64, height: 64, art: 'btn_close' }),

@@ -75,13 +75,13 @@ export function tabs<T extends Component>(at: string, owner: ComponentClass<T>, 
     components: [comp(Widget, edges), comp(Layout, { type: 'horizontal', spacingX: 10 }), comp(ToggleContainer)],
     children: captions.map((caption, i) => ({
       name: String(i + first),
-      width: 150,
+      width: 130,
       height: 60,
       components: [
         comp(Sprite, { spriteFrame: { name: 'btn_tab' }, type: 'sliced' }),
         comp(Toggle, { isChecked: i === 0, checkMark: ref(`${at}/${i + first}/on`), clickEvents: [{ target, handler, customEventData: String(i + first) }] }),
       ],
-      children: [picture('on', 'btn_tab_on', 150, 60), text('lb', caption, 26)],
+      children: [picture('on', 'btn_tab_on', 130, 60), text('lb', caption, 26)],
     })),
   };
 }
