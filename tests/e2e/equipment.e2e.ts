@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { labelText, launch, open, screenshot, waitForMoreFrames } from './browser';
+import { skipComic } from './home-page';
+import type { Box, Probe } from './home-page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,28 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-interface ProbedNode {
-  activeInHierarchy: boolean;
-  children: ProbedNode[];
-  name: string;
-  getBoundingBoxToWorld(): Box;
-}
-
-interface Probe {
-  __director: {
-    scene: { name: string; components: { isplot?: boolean }[] } | null;
-    view: { visible: { width: number; height: number } };
-    find(path: string): ProbedNode | null;
-  };
-}
 
 const PANEL = 'Canvas/popNode/0';
 const DETAILS = 'Canvas/popNode/1';
@@ -55,18 +35,6 @@ function stockedSave(): void {
 
 async function atHome(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 30_000 });
-}
-
-/** Taps the middle of the screen every 0.15 s until the intro comic has ended. */
-async function skipComic(page: Page): Promise<void> {
-  const { width, height } = page.viewportSize()!;
-  for (let i = 0; i < 200; i++) {
-    const showing = await page.evaluate(() => (window as unknown as Probe).__director.scene?.components.some((c) => c.isplot === true) ?? true);
-    if (!showing) return;
-    await page.mouse.click(width / 2, height / 2);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('the intro comic did not end');
 }
 
 function worldBox(page: Page, path: string): Promise<Box | null> {

@@ -1,16 +1,5 @@
-import { Prefab, Sprite, comp } from '../../../src/engine';
-import { JW_NODES as N } from './equipment-entries.nodes';
+import { JW_NODES } from './equipment-entries.nodes';
+import { markedCell } from './marked-cell';
 
-const SIZE = 120;
-
-/** A scripture entry: its quality frame, its icon and the mark of being chosen. */
-export default new Prefab(N.root, {
-  name: N.root,
-  width: SIZE,
-  height: SIZE,
-  children: [
-    { name: N.frame, width: SIZE, height: SIZE, components: [comp(Sprite, { spriteFrame: { name: 'image_zb_zbk11' } })] },
-    { name: N.icon, width: SIZE - 20, height: SIZE - 20, components: [comp(Sprite)] },
-    { name: N.chosen, active: false, x: SIZE / 2 - 18, y: SIZE / 2 - 18, width: 32, height: 32, components: [comp(Sprite, { spriteFrame: { name: 'image_gou' } })] },
-  ],
-});
+/** A scripture entry of the synthesis: its quality frame, its icon and the mark of being chosen. */
+export default markedCell(JW_NODES, 'image_gou');

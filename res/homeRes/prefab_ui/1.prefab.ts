@@ -4,7 +4,7 @@ import { _01_EquInf } from '../../../src/home/equipment';
 import itemsNode from '../../common/prefab/itemsNode.prefab';
 import { dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { EQUINF_NODES as N } from './1.nodes';
-import { picture, scrollList, tabs, text } from './equipment-parts';
+import { dialogLayer, picture, scrollList, tabs, text } from './equipment-parts';
 
 const PANEL = { width: 900, height: 620 };
 const owner = ref('', _01_EquInf) as unknown as Component;
@@ -197,22 +197,16 @@ export default new Prefab(N.root, {
   components: [comp(_01_EquInf, { bgNode: ref(N.mask), mainNode: ref(N.layer), pages: N.pages.map((path) => ref(path)) as never })],
   children: [
     dimmedMask(N.mask),
-    {
-      name: 'layer',
-      ...PANEL,
-      components: [comp(Sprite, { spriteFrame: { name: 'panel_bg' }, type: 'sliced' })],
-      children: [
-        header,
-        tabs(N.tabs, _01_EquInf, 'tg', ['信 息', '强 化', '开 光'], { right: 90, top: 24 }, 1),
-        attribute,
-        information,
-        strengthening,
-        consecration,
-        strip,
-        rootButton('btn_useEqu', _01_EquInf, 'btn_useEqu', { x: 340, y: -215, width: 180, height: 70, caption: '穿戴' }),
-        rootButton('btn_back', _01_EquInf, 'btn_back', { x: PANEL.width / 2 - 40, y: PANEL.height / 2 - 40, width: 64, height: 64, art: 'btn_close' }),
-      ],
-    },
+    dialogLayer(_01_EquInf, PANEL, [
+      header,
+      tabs(N.tabs, _01_EquInf, 'tg', ['信 息', '强 化', '开 光'], { right: 90, top: 24 }, 1),
+      attribute,
+      information,
+      strengthening,
+      consecration,
+      strip,
+      rootButton('btn_useEqu', _01_EquInf, 'btn_useEqu', { x: 340, y: -215, width: 180, height: 70, caption: '穿戴' }),
+    ]),
     slotLine,
     slotButton,
   ],

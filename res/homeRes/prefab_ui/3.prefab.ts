@@ -1,9 +1,9 @@
-import { Button, Layout, Prefab, Sprite, comp, ref } from '../../../src/engine';
+import { Button, Layout, Prefab, comp, ref } from '../../../src/engine';
 import type { Component, NodeTemplate } from '../../../src/engine';
 import { _03_Synthetic, SYNTHESIS_SLOTS } from '../../../src/home/equipment';
 import { dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { SYNTHETIC_NODES as N } from './3.nodes';
-import { picture, scrollList, text } from './equipment-parts';
+import { dialogLayer, picture, scrollList, text } from './equipment-parts';
 
 const PANEL = { width: 900, height: 600 };
 const SLOT = 110;
@@ -26,26 +26,20 @@ export default new Prefab(N.root, {
   components: [comp(_03_Synthetic, { bgNode: ref(N.mask), mainNode: ref(N.layer), sv_c: ref(N.list) })],
   children: [
     dimmedMask(N.mask),
-    {
-      name: 'layer',
-      ...PANEL,
-      components: [comp(Sprite, { spriteFrame: { name: 'panel_bg' }, type: 'sliced' })],
-      children: [
-        text('title', '经文合成', 34, { y: 260 }),
-        { name: 'list', x: -200, y: -20, width: 420, height: 460, children: [scrollList('layer/list')] },
-        {
-          name: 'node',
-          x: 230,
-          children: [
-            text('hint', '放入三卷同品质的经文', 22, { y: 200 }),
-            { name: 'ly', y: 110, components: [comp(Layout, { type: 'horizontal', spacingX: 16 })], children: Array.from({ length: SYNTHESIS_SLOTS }, (_, i) => slot(i)) },
-            text('arrow', '↓', 40, { y: 20 }),
-            frameWithIcon('new', { y: -70 }),
-          ],
-        },
-        rootButton('btn_syn', _03_Synthetic, 'btn_syn', { x: 230, y: -220, width: 200, height: 72, caption: '合成' }),
-        rootButton('btn_back', _03_Synthetic, 'btn_back', { x: PANEL.width / 2 - 40, y: PANEL.height / 2 - 40, width: 64, height: 64, art: 'btn_close' }),
-      ],
-    },
+    dialogLayer(_03_Synthetic, PANEL, [
+      text('title', '经文合成', 34, { y: 260 }),
+      { name: 'list', x: -200, y: -20, width: 420, height: 460, children: [scrollList('layer/list')] },
+      {
+        name: 'node',
+        x: 230,
+        children: [
+          text('hint', '放入三卷同品质的经文', 22, { y: 200 }),
+          { name: 'ly', y: 110, components: [comp(Layout, { type: 'horizontal', spacingX: 16 })], children: Array.from({ length: SYNTHESIS_SLOTS }, (_, i) => slot(i)) },
+          text('arrow', '↓', 40, { y: 20 }),
+          frameWithIcon('new', { y: -70 }),
+        ],
+      },
+      rootButton('btn_syn', _03_Synthetic, 'btn_syn', { x: 230, y: -220, width: 200, height: 72, caption: '合成' }),
+    ]),
   ],
 });

@@ -3,7 +3,7 @@ import type { Component, NodeTemplate } from '../../../src/engine';
 import { _04_EquResolve } from '../../../src/home/equipment';
 import { dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { RESOLVE_NODES as N, RESOLVE_QUALITIES } from './4.nodes';
-import { FULL, picture, scrollList, text } from './equipment-parts';
+import { FULL, dialogLayer, picture, scrollList, text } from './equipment-parts';
 
 const PANEL = { width: 900, height: 620 };
 const owner = ref('', _04_EquResolve) as unknown as Component;
@@ -37,26 +37,20 @@ export default new Prefab(N.root, {
   components: [comp(_04_EquResolve, { bgNode: ref(N.mask), mainNode: ref(N.layer), sv_c: ref(N.list), stopmask: ref(N.stopmask) })],
   children: [
     dimmedMask(N.mask),
-    {
-      name: 'layer',
-      ...PANEL,
-      components: [comp(Sprite, { spriteFrame: { name: 'panel_bg' }, type: 'sliced' })],
-      children: [
-        text('title', '装备分解', 32, { y: 278 }),
-        {
-          name: 'node',
-          components: [comp(Widget, FULL)],
-          children: [
-            scrollList('layer/node', {}, { left: 40, right: 40, top: 125, bottom: 170 }),
-            { name: 'tg', y: 220, components: [comp(Layout, { type: 'horizontal', spacingX: 10 })], children: RESOLVE_QUALITIES.map(qualityToggle) },
-            yieldLine('left', -300, 'image_item_610102'),
-            yieldLine('right', -60, 'image_item_610106'),
-          ],
-        },
-        rootButton('btn_resolve', _04_EquResolve, 'btn_resolve', { x: 280, y: -240, width: 220, height: 72, caption: '确认分解' }),
-        rootButton('btn_back', _04_EquResolve, 'btn_back', { x: PANEL.width / 2 - 40, y: PANEL.height / 2 - 40, width: 64, height: 64, art: 'btn_close' }),
-      ],
-    },
+    dialogLayer(_04_EquResolve, PANEL, [
+      text('title', '装备分解', 32, { y: 278 }),
+      {
+        name: 'node',
+        components: [comp(Widget, FULL)],
+        children: [
+          scrollList('layer/node', {}, { left: 40, right: 40, top: 125, bottom: 170 }),
+          { name: 'tg', y: 220, components: [comp(Layout, { type: 'horizontal', spacingX: 10 })], children: RESOLVE_QUALITIES.map(qualityToggle) },
+          yieldLine('left', -300, 'image_item_610102'),
+          yieldLine('right', -60, 'image_item_610106'),
+        ],
+      },
+      rootButton('btn_resolve', _04_EquResolve, 'btn_resolve', { x: 280, y: -240, width: 220, height: 72, caption: '确认分解' }),
+    ]),
     { name: 'stopmask', active: false, components: [comp(Widget, FULL), comp(BlockInputEvents)] },
   ],
 });

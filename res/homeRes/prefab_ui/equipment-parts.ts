@@ -85,3 +85,9 @@ export function tabs<T extends Component>(at: string, owner: ComponentClass<T>, 
     })),
   };
 }
+
+/** A dialog's content "layer" of the given size on its backdrop, with the close button "btn_back" in its top-right corner. */
+export function dialogLayer<T extends Component>(owner: ComponentClass<T>, size: { width: number; height: number }, children: NodeTemplate[]): NodeTemplate {
+  const close = rootButton('btn_back', owner, 'btn_back', { x: size.width / 2 - 40, y: size.height / 2 - 40, width: 64, height: 64, art: 'btn_close' });
+  return { name: 'layer', ...size, components: [comp(Sprite, { spriteFrame: { name: 'panel_bg' }, type: 'sliced' })], children: [...children, close] };
+}

@@ -105,43 +105,24 @@ export class _00_Equ extends PopupBase {
   /** A new entry for the piece at the end of the equipment list; the list is not sorted again. */
   addEqu(piece: EquItemObj): void {
     const hub = Manager.ins;
-    if (!hub) return;
-    const entry = InitManage.ins.itemsinit(hub.PrefabIns(ITEMS_NODE_NODES.root), piece);
-    entry.name = String(piece.subid);
-    nodeAt(this.page(0), N.equipmentList).addChild(entry);
-    this.EquNodes.push(entry);
-    onTap<_00_Equ>(entry, this, 'btn_res');
+    if (hub) this.list(this.EquNodes, 0, N.equipmentList, InitManage.ins.itemsinit(hub.PrefabIns(ITEMS_NODE_NODES.root), piece), piece.subid);
   }
 
   /** Takes the entry of the piece out of the equipment list and sorts the rest. */
   delEqu(subid: number): void {
-    const at = this.EquNodes.findIndex((entry) => entry.name === String(subid));
-    if (at >= 0) {
-      const [entry] = this.EquNodes.splice(at, 1);
-      entry.active = false;
-      entry.destroy();
-    }
+    this.unlist(this.EquNodes, subid);
     this.Equsort();
   }
 
   /** A new entry for the scripture at the end of the scripture list; the list is not sorted again. */
   Addjw(scripture: SlotItemObj): void {
     const hub = Manager.ins;
-    if (!hub || scripture.subid === null) return;
-    const entry = InitManage.ins.soltinit(hub.PrefabIns(ITEMS_NODE_NODES.root), scripture);
-    entry.name = String(scripture.subid);
-    nodeAt(this.page(1), N.scriptureList).addChild(entry);
-    this.JwNodes.push(entry);
-    onTap<_00_Equ>(entry, this, 'btn_res');
+    if (hub && scripture.subid !== null) this.list(this.JwNodes, 1, N.scriptureList, InitManage.ins.soltinit(hub.PrefabIns(ITEMS_NODE_NODES.root), scripture), scripture.subid);
   }
 
   /** Takes the entry of a scripture that left the backpack (inlaid or used in a synthesis) out of the list. */
   delJw(subid: number): void {
-    const at = this.JwNodes.findIndex((entry) => entry.name === String(subid));
-    if (at < 0) return;
-    const [entry] = this.JwNodes.splice(at, 1);
-    entry.active = false;
-    entry.destroy();
+    this.unlist(this.JwNodes, subid);
   }
 
   Equsort(): void {
@@ -204,6 +185,23 @@ export class _00_Equ extends PopupBase {
     Manager.ins?.MusicPlay(MusicType._07_关闭);
     GeneralUI.ins?.ref();
     this.hide();
+  }
+
+  /** Puts the entry, named by its key, at the end of a page's list; a tap shows its details. */
+  private list(entries: Node[], page: number, path: string, entry: Node, subid: number): void {
+    entry.name = String(subid);
+    nodeAt(this.page(page), path).addChild(entry);
+    entries.push(entry);
+    onTap<_00_Equ>(entry, this, 'btn_res');
+  }
+
+  /** Takes the first entry of that key out of a list. */
+  private unlist(entries: Node[], subid: number): void {
+    const at = entries.findIndex((entry) => entry.name === String(subid));
+    if (at < 0) return;
+    const [entry] = entries.splice(at, 1);
+    entry.active = false;
+    entry.destroy();
   }
 
   private openDetails(equ: EquItemObj): void {
