@@ -157,6 +157,21 @@ describe('strengthening', () => {
     expect(InitManage.ins.atk).toBe(100 + 80);
     expect(text(page, path(0, `${EQU_NODES.slots[1]}/level`))).toBe('lv.2');
   });
+  it('raises the position of a piece not worn for the piece worn there, and shows no power change', async () => {
+    let worn: EquItemObj | null = null;
+    let spare: EquItemObj | null = null;
+    const { page, equ } = await atEquipment(() => {
+      worn = piece(HEADWEAR[1]);
+      spare = piece(HEADWEAR[0]);
+      Save.ins.Backpack.useEqu(worn.subid);
+    }, { gold: 1000, stone: 100 });
+    await open(page, PanelType._01_装备详细信息面板, _01_EquInf, { equ: spare, _00_equ: equ });
+    page.harness.tap(path(1, `${EQUINF_NODES.consumption}/${EQUINF_STRENGTHENING.button}`));
+    await page.frames(1);
+    expect(stored(page).Equ.level[0]).toBe(2);
+    expect(text(page, path(0, `${EQU_NODES.slots[0]}/level`))).toBe('lv.2');
+    expect(shownPanel(page, '12')).toBeNull();
+  });
 });
 
 describe('wearing', () => {

@@ -202,7 +202,10 @@ export class _01_EquInf extends PopupBase {
     if (Save.ins.Backpack.findEqu(equ.subid)?.isuse) {
       void Manager.ins?.PanelIns(PanelType._12_战力展示, { oldpower: before, newpower: after });
       this._00_equ?.refreshEqu(equ);
+      return;
     }
+    // The level belongs to the position: the piece worn there shows it too.
+    this._00_equ?.refreshEqu(wornAt(equ.type), false);
   }
 
   /** After an inlay or a taking out: the power display, the strip, the worn slot and the consecration page again. */
