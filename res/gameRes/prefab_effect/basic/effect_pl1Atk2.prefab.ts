@@ -1,0 +1,3 @@
+import { effectPrefab } from './effect-template';
+
+export default effectPrefab('effect_pl1Atk2');

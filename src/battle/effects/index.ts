@@ -1,0 +1,5 @@
+export * from './animBossShow';
+export * from './motionStreak';
+export * from './playerPose';
+export * from './stageBgManager';
+export * from './warn';
