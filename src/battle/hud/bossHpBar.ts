@@ -73,6 +73,7 @@ export class bossHpBar extends Component {
     const boss = this.aim;
     if (!boss) return;
     if (this.animCd >= 0) this.animCd -= dt;
+    // The last frame's aim: the frame of a hit shows the whole trail, and a long frame lands on the aim, never past it.
     else if (this.animSpeed !== 0) this.hpNow += (this.hpAim - this.hpNow) * Math.min(1, dt / CATCH_UP);
     this.updateData(false);
     this.draw();

@@ -118,7 +118,9 @@ export class gameManager extends Component implements TransBattle {
 
   override onDestroy(): void {
     this.touch?.off(TouchType.END, this.onTap, this);
-    if (Global.game === this) Global.game = null;
+    // A battle that follows at once has already taken over the registry and the worlds.
+    if (Global.game !== this) return;
+    Global.game = null;
     const director = currentDirector();
     PhysicsWorld.of(director).enabled = false;
     CollisionManager.of(director).enabled = false;
