@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Node, Sprite } from '../../engine';
+import { Label, Node, Sprite, comp } from '../../engine';
 import { runScene } from '../../engine/testing';
 import type { BarredFighter } from './bars';
 import { bossHpBar } from './bossHpBar';
@@ -14,13 +14,13 @@ function boss(hp: number): BarredFighter & { status: { hp: number; live: number 
 function barScene() {
   const layer = (i: number) => ({
     name: `layer${i}`,
-    components: [{ type: Sprite, props: { type: 'filled' as const } }],
-    children: [{ name: 'front', components: [{ type: Sprite, props: { type: 'filled' as const } }] }],
+    components: [comp(Sprite, { type: 'filled' })],
+    children: [{ name: 'front', components: [comp(Sprite, { type: 'filled' })] }],
   });
   const { director, node } = runScene({
     name: 'bar',
-    components: [{ type: bossHpBar }],
-    children: [{ name: 'layers', children: [0, 1, 2, 3, 4].map(layer) }, { name: 'num', components: [{ type: Label }] }],
+    components: [comp(bossHpBar)],
+    children: [{ name: 'layers', children: [0, 1, 2, 3, 4].map(layer) }, { name: 'num', components: [comp(Label)] }],
   });
   const bar = node('bar').getComponent(bossHpBar)!;
   bar.barLayer = node('bar/layers');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Node} from '../../engine';
-import { Label, Sprite } from '../../engine';
+import type { Node } from '../../engine';
+import { Label, Sprite, comp } from '../../engine';
 import { runScene } from '../../engine/testing';
 import { hpBarMin } from './hpBarMin';
 
@@ -9,11 +9,11 @@ function fighterWithBar(fields: { hp: number; isPlayer?: number; hide?: number |
     { name: 'fighter', height: 160, scaleX: fields.scaleX ?? 1 },
     {
       name: 'bar',
-      components: [{ type: hpBarMin }],
+      components: [comp(hpBarMin)],
       children: [
-        { name: 'frame', children: [{ name: 'fill', components: [{ type: Sprite, props: { type: 'filled' as const } }] }] },
-        { name: 'num', components: [{ type: Label }] },
-        { name: 'name', components: [{ type: Label }] },
+        { name: 'frame', children: [{ name: 'fill', components: [comp(Sprite, { type: 'filled' })] }] },
+        { name: 'num', components: [comp(Label)] },
+        { name: 'name', components: [comp(Label)] },
       ],
     },
   );
