@@ -16,7 +16,7 @@ afterEach(() => vi.restoreAllMocks());
 interface Controlled extends BattlePage {
   player: charaRole;
   ctrl: UI_ctrl;
-  strikes: ReturnType<typeof vi.spyOn>;
+  strikes: { mock: { calls: unknown[][] }; mockClear(): void };
 }
 
 /** The battle with the player on the ground and every strike it is asked for counted. */
@@ -29,7 +29,7 @@ async function controlled(): Promise<Controlled> {
   return { ...battle, player, ctrl: Global.ctrl as UI_ctrl, strikes };
 }
 
-const sides = (strikes: Controlled['strikes']): number[] => strikes.mock.calls.map(([side]) => side as number);
+const sides = (strikes: Controlled['strikes']): number[] => strikes.mock.calls.map((call) => call[0] as number);
 
 describe('the touch controls', () => {
   it('strike left while A is held, and for a tenth of a second after it is let go', async () => {
