@@ -106,8 +106,8 @@ function roundButton(name: string, picture: string, edges: Partial<Record<'left'
       height: size,
       components: [comp(Sprite, { spriteFrame: { name: picture } }), comp(Button, { transition: 'scale' })],
       children: [
+        { name: C.ring, width: size, height: size, opacity: 120, components: [comp(Sprite, { spriteFrame: { name: 'cd_ring' }, type: 'filled', fillType: 'radial', fillRange: 1 })] },
         { name: C.icon, width: size * 0.7, height: size * 0.7, components: [comp(Sprite, { spriteFrame: { name: `${picture}_icon` } })] },
-        { name: C.ring, width: size, height: size, components: [comp(Sprite, { spriteFrame: { name: 'cd_ring' }, type: 'filled', fillType: 'radial', fillRange: 1 })] },
         { name: C.num, components: [label(26)] },
       ],
     },
