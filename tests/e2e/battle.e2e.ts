@@ -75,8 +75,7 @@ describe('the battle screen in Chromium', () => {
     [1280, 720],
     [844, 390],
   ])('at %ix%i shows the HUD and the touch controls whole and apart', async (width, height) => {
-    const { page, errors } = await open(browser, 'demo.html?scene=battle');
-    await page.setViewportSize({ width, height });
+    const { page, errors } = await open(browser, 'demo.html?scene=battle', { width, height });
     await waitForBattle(page);
     await waitForMoreFrames(page, 60);
     await screenshot(page, `battle-${width}x${height}`);

@@ -17,9 +17,9 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** Opens a page of the build at a landscape phone-like size, collecting every page error. */
-export async function open(browser: Browser, path: string): Promise<OpenedPage> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+/** Opens a page of the build at a landscape size (1280x720 unless told), collecting every page error. */
+export async function open(browser: Browser, path: string, viewport = { width: 1280, height: 720 }): Promise<OpenedPage> {
+  const page = await browser.newPage({ viewport });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
