@@ -32,7 +32,7 @@ function hitOnce({ attacker = {}, victim = {}, hit = {}, bonus = false }: Case) 
   Object.assign(enemy.status, victim);
   enemy.isBonus = bonus ? 1 : 0;
   enemy.hurt(player, newAtkData(hit));
-  const numbers = arena.battle.numbers;
+  const numbers = arena.numbers;
   return {
     lost: 1000 - enemy.status.hp,
     mark: numbers.find((n) => n.fighter === enemy)?.kind,
@@ -155,7 +155,7 @@ describe('buff hooks around a hit', () => {
     const enemy = enemyAt(arena, 100);
     enemy.status.hp = 0;
     expect(enemy.hurt(player, newAtkData())).toBe(false);
-    expect(arena.battle.numbers).toEqual([]);
+    expect(arena.numbers).toEqual([]);
   });
 });
 

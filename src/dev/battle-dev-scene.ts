@@ -6,7 +6,7 @@ import type { charaCommon } from '../fighters/base';
 import { showPageError, startGamePage } from '../page';
 import { GAME_SCENE } from '../../bundles/main/scene/GameTest.nodes';
 import { MAIN_SCENE } from '../../bundles/main/scene/Main.nodes';
-import { charaBattleDummy } from './battle-standin/charaBattleDummy';
+import { charaDummy } from './battle-standin/charaDummy';
 import { filePrefab } from './battle-standin/file-prefab';
 import { DUMMY_ARMATURE } from './battle-standin/placeholder-art';
 import { standInFighter } from './battle-standin/standin-fighter';
@@ -47,7 +47,7 @@ export function startBattleDevScene(director: Director): void {
   void until(() => director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY)
     .then(() => {
       const row = GameModel.Instance.enemyCfg[DUMMY_ENEMY];
-      filePrefab(standInFighter(row.prefab, charaBattleDummy, DUMMY_ARMATURE));
+      filePrefab(standInFighter(row.prefab, charaDummy, DUMMY_ARMATURE));
       director.loadScene(GAME_SCENE);
       return until(() => Global.game as gameManager | null);
     })

@@ -1,14 +1,15 @@
 import type { Director } from '../engine';
-import { Node } from '../engine';
+import { Node, systemClock } from '../engine';
 import { AttributeFormula } from '../core/model';
 import { newAtkData } from '../fighters/attacks';
 import { G_buffEffect } from '../fighters/buff';
 import { G_buffInfo } from '../fighters/buff';
 import type { charaCommon } from '../fighters/base';
 import type { charaPlayer } from '../fighters/player';
-import { ARENA_NODES } from './battle-standin/arena-nodes';
-import type { BattleStandIn } from './battle-standin/BattleStandIn';
-import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';
+import type { gameManager } from '../battle/manager';
+import { GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
+import { installFighterArena, openFighterArena } from './battle-standin/fighter-arena';
+import { spawnEnemy, spawnPlayer } from './battle-standin/spawn';
 import { DEV_BUTTON_WIDTH, addDevButton, loadDevGame } from './dev-game';
 
 /** The nodes of the development panel that a browser test taps. */
@@ -25,12 +26,13 @@ export const BUFF_PANEL_NODES = {
 } as const;
 
 export interface BuffTestScene {
-  battle: BattleStandIn;
+  battle: gameManager;
   player: charaPlayer;
 }
 
 const FLOOR_LINE = -225;
-const PANEL_TOP = 320;
+/** Below the pause button; the panel lies over the controls, on the popups' node. */
+const PANEL_TOP = 240;
 const ENEMY_X = 260;
 
 /**
@@ -40,14 +42,12 @@ const ENEMY_X = 260;
  */
 export function startBuffTestScene(director: Director, options: { buffs?: readonly string[] } = {}): Promise<BuffTestScene> {
   loadDevGame();
-  installFighterArena(director);
+  installFighterArena(director, systemClock);
   return new Promise((resolve) => {
-    director.loadScene(ARENA_NODES.scene, () => {
-      const { battle } = arenaStandIns(director);
-      const player = battle.initPlayer('player', AttributeFormula.roleAtt(false)) as charaPlayer;
+    openFighterArena(director, ({ battle }) => {
+      const player = spawnPlayer(battle, 'player', AttributeFormula.roleAtt(false)) as charaPlayer;
       player.node.setPosition(0, FLOOR_LINE);
-      const enemy = battle.initEnemy({}, 'dummy');
-      enemy.group = 1;
+      const enemy = spawnEnemy(battle, 'dummy');
       Object.assign(enemy.statusBasic, { maxHp: 1_000_000 });
       enemy.updateStatus();
       enemy.status.hp = enemy.status.maxHp;
@@ -60,9 +60,9 @@ export function startBuffTestScene(director: Director, options: { buffs?: readon
 }
 
 /** The buttons down the right of the view. */
-function buildPanel(director: Director, battle: BattleStandIn, player: charaPlayer, enemy: charaCommon): void {
-  const ui = director.find(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}`);
-  if (!ui) throw new Error('The arena has no HUD to put the panel on');
+function buildPanel(director: Director, battle: gameManager, player: charaPlayer, enemy: charaCommon): void {
+  const ui = director.find(GAME_SCENE_NODES.popNode);
+  if (!ui) throw new Error('The battle has no popups\' node to put the panel on');
   const panel = new Node(BUFF_PANEL_NODES.root);
   panel.setPosition(director.view.visible.width / 2 - DEV_BUTTON_WIDTH / 2 - 16, PANEL_TOP);
   ui.addChild(panel);
@@ -77,7 +77,8 @@ function buildPanel(director: Director, battle: BattleStandIn, player: charaPlay
     if (enemy.isValid && enemy.status.live) enemy.hurt(player, hit);
   });
   addDevButton(panel, BUFF_PANEL_NODES.bossBar, '首领血条', () => {
-    const bar = battle._bossHpBar.node;
+    const bar = battle._bossHpBar?.node;
+    if (!bar) return;
     bar.opacity = bar.opacity > 0 ? 0 : 255;
   });
   addDevButton(panel, BUFF_PANEL_NODES.fall, '倒下', () => {

@@ -70,9 +70,9 @@ describe('the buff test scene in Chromium', () => {
     const before = await row(page);
     expect(before.entries).toBeGreaterThanOrEqual(2);
     expect(before.opacity).toBeGreaterThan(0);
-    await tapNode(page, `Canvas/UI/${BUFF_PANEL_NODES.root}/${BUFF_PANEL_NODES.strike}`);
+    await tapNode(page, `Canvas/popNode/${BUFF_PANEL_NODES.root}/${BUFF_PANEL_NODES.strike}`);
     await screenshot(page, 'buffs');
-    await tapNode(page, `Canvas/UI/${BUFF_PANEL_NODES.root}/${BUFF_PANEL_NODES.bossBar}`);
+    await tapNode(page, `Canvas/popNode/${BUFF_PANEL_NODES.root}/${BUFF_PANEL_NODES.bossBar}`);
     await waitForMoreFrames(page, 60);
     expect((await row(page)).opacity).toBeLessThan(before.opacity);
     await screenshot(page, 'buffs-boss-bar');
