@@ -165,6 +165,12 @@ describe('a broken row fails naming table, id and column', () => {
     );
   });
 
+  it('a star threshold list that does not decode', () => {
+    const ps = breakCell('29xingxing', 2900001, 'JPstars', '6,,9');
+    expect(names(ps)).toContainEqual(['29xingxing', '2900001', 'JPstars']);
+    expect(names(ps)).not.toContainEqual(['29xingxing', '2900001', 'JP']);
+  });
+
   it('an id that does not repeat its key', () => {
     expect(names(breakCell('18star', 1800001, 'ID', 1800002))).toContainEqual(['18star', '1800001', 'ID']);
   });

@@ -5,18 +5,48 @@
  * The checks cover each table's shape (columns, types, row counts, id ranges) and the rules of the
  * code that reads the rows: buffs and secrets; runs, rewards and events; items, equipment, scriptures,
  * stars and roles; enemies; and the home screens. Lists are decoded with the same decoders the game
- * model uses (src/core/encoded-lists.ts).
+ * model uses, and each table's columns and their kinds are its schema (src/core/tables/schemas).
  */
 import {
+  CellKindError,
   EncodedListError,
+  adventureResultSchema,
+  adventureSchema,
+  chapterRewardSchema,
+  chestSchema,
   decodeHourRanges,
   decodeNumberList,
   decodeNumberText,
   decodePairList,
   decodeTextList,
   decodeTextPairList,
+  effectSchema,
+  enchantSchema,
+  endlessSchema,
+  endlessStageSchema,
+  enemyChapterSchema,
+  enemySchema,
+  enemySectionSchema,
+  enemyWaveSchema,
+  equipmentFragmentSchema,
+  equipmentSchema,
+  fangzuSchema,
+  itemSchema,
+  jobSchema,
+  paramSchema,
+  roguelikeLevelColumns,
+  roguelikeSchema,
+  roleSchema,
+  secretSchema,
+  shijianSchema,
+  skinSchema,
+  starSchema,
+  traderSchema,
+  transformationSchema,
+  weaponParameterSchema,
+  xingxingSchema,
 } from '../src/core/tables';
-import type { IdCount } from '../src/core/tables';
+import type { ColumnKind, IdCount, TableSchema } from '../src/core/tables';
 
 export type Row = Record<string, unknown>;
 export type Table = Record<string, Row>;
@@ -33,188 +63,49 @@ export function formatProblem(p: Problem): string {
   return `${p.table} ${p.id} ${p.column}: ${p.message}`;
 }
 
-/** n number, t text, nt number stored as text, nl number list, pl pair list, tl / tpl text lists, n|'' number or "". */
-type ColumnType = 'n' | 't' | 'nt' | 'nl' | 'pl' | 'tl' | 'tpl' | "n|''";
-
 interface TableShape {
+  schema: TableSchema;
   rows: number;
   ids: [number, number];
   idColumn?: string;
-  columns: Record<string, ColumnType>;
 }
 
-const perLevel = {
-  parameterPower: 'nl',
-  parameterCd: 'nl',
-  parameterNumber: 'nl',
-  parameterDuration: 'nl',
-  parameterRange: 'nl',
-  parameterBackup: 'nl',
-  parameterStiff: 'nl',
-} as const;
-
-const sectionRewards: Record<string, ColumnType> = Object.fromEntries(
-  Array.from({ length: 20 }, (_, i) => [`sectionReward${i + 1}`, 'pl' as const]),
-);
-
-/** Every table file, its columns and types. */
-export const TABLES: Record<string, TableShape> = {
-  '01paramConfig': { rows: 14, ids: [100001, 102004], columns: { id: 'n', parameter: 't', desc: 't' } },
-  '02enemy': {
-    rows: 22,
-    ids: [210001, 221401],
-    columns: {
-      id: 'n', prefab: 't', name: 't', hp: 'n', atk: 'n', type: 'n', image: 't', battleImage: 't', icon: 't',
-      tenacity: 'n', actRate: 'n', bulletScale: 'n', scale: 'n', style: 'n', skin: 'n',
-    },
-  },
-  '03enemyWave': { rows: 112, ids: [300001, 306005], columns: { id: 'n', enemy: 'nl', position: 'nl', time: 'nl', desc: 't' } },
-  '04enemySection': {
-    rows: 294,
-    ids: [4000000, 4301705],
-    columns: { id: 'n', name: 't', wave: 'nl', maxEnemyNumber: 'n', event: 'nl', token: 'n' },
-  },
-  '05enemyChapter': {
-    rows: 23,
-    ids: [600001, 600023],
-    columns: {
-      id: 'n', chapterName: 't', plot: 't', storyDesc: 't', bg: 't', sections: 'nl', hpRate: 'nl', atkRate: 'nl',
-      basicHpRate: 'nt', basicAtkRate: 'nt', needPower: 'n', powerParameter: 'nt', finalBoss: 'n',
-      firstPassReward: 'pl', commonReward: 'pl', levelReward: 'pl',
-    },
-  },
-  '06item': {
-    rows: 25,
-    ids: [610101, 640004],
-    columns: { id: 'n', name: 't', type: 'n', quality: 'n', icon: 't', desc: 't', randomPool: 'nl', randomNumber: 'nl' },
-  },
-  '07roguelike': {
-    rows: 48,
-    ids: [701101, 712006],
-    columns: {
-      id: 'n', key: 't', name: 't', desc: 't', summary: 't', icon: 't', type: 'n', quality: 'nt', maxLevel: 'n',
-      limitless: 'n', unlock: 'n', value: 'n', requireWeaponType: 'n', weight: 'nl', attribute: 'nl',
-      composition: 'nl', ...perLevel,
-    },
-  },
-  '08secret': {
-    rows: 27,
-    ids: [800001, 800027],
-    columns: {
-      id: 'n', key: 't', name: 't', desc: 't', suggestion: 't', icon: 't', attribute: 'nt', parameter: 'n',
-      weight: 'n', inEndless: 'n', inStory: 'n',
-    },
-  },
-  '09adventure': {
-    rows: 3,
-    ids: [900001, 900003],
-    columns: { id: 'n', desc: 't', option1: 't', option2: 't', weight: 'nl', pool: 'n' },
-  },
-  '10adventureResult': {
-    rows: 12,
-    ids: [1000101, 1000112],
-    columns: {
-      id: 'n', adventureId: 'n', pool: 'n', isGood: 'n', attribute: 'n', parameter: 'n', desc: 't', resultDesc: 't',
-      icon: 't',
-    },
-  },
-  '11role': {
-    rows: 6,
-    ids: [1100001, 1101003],
-    columns: {
-      id: 'n', name: 't', skill: 't', explain: 't', photo: 't', icon: 't', type: 'n', skin: 'n', skineffect: 'n',
-      skinvalue: 'n', life: 'n', attack: 'n', upgradeHP: 'n', upgradeATK: 'n', upgradeDebris: 'n',
-      upgradeDebrisLV: 'n', needactivNumber: 'n', DebrisId: 'n',
-    },
-  },
-  '12skin': {
-    rows: 8,
-    ids: [1201001, 1203002],
-    columns: { id: 'n', name: 't', desc: 't', role: 'n', quality: 'n', powerGrow: 'n', unlock: 't' },
-  },
-  '13equipment': {
-    rows: 28,
-    ids: [1300101, 1340701],
-    columns: {
-      id: 'n', name: 't', icon: 't', position: 'n', quality: 'n', attributeType: 'n', attributeNumber: 'n',
-      enhanceNumber: 'n', effectPool: 'n', enchantTimes: 'nt', decompose: 'pl',
-    },
-  },
-  '14equipmentFragment': {
-    rows: 2,
-    ids: [1411101, 1440501],
-    columns: { id: 'n', name: 't', icon: 't', desc: 't', equipmentId: 'n', needNumber: 'n', position: 'n', quality: 'n' },
-  },
-  '15enchant': {
-    rows: 8,
-    ids: [1540101, 1570201],
-    columns: {
-      id: 'n', name: 't', quality: 'n', attribute: 'n', number: 'n', next: 'n', power: 'n', icon: 't',
-      description: 't', numberDesc: 't', desc: 't',
-    },
-  },
-  '16effect': { rows: 92, ids: [1601001, 1699001], columns: { id: 'n', pool: 'n', Parameter: 'n', Number: 'n', desc: 't' } },
-  '18star': {
-    rows: 24,
-    ids: [1800001, 1803006],
-    idColumn: 'ID',
-    columns: {
-      ID: 'n', order: 'n', name: 't', life: 'n', attack: 'n', reduction: 'n', reply: 'n', lifept: 'n', attackpt: 'n',
-      reductionpt: 'nt', replypt: 'nt',
-    },
-  },
-  '19trader': {
-    rows: 14,
-    ids: [1910101, 1910405],
-    columns: { id: 'n', itemId: 'n', number: 'n', needItem: 'n', needNumber: 'n', weight: 'n', purchaseTimes: 'n' },
-  },
-  '20chest': {
-    rows: 19,
-    ids: [2000000, 2000018],
-    columns: { id: 'n', progress: 'n', chest1: 'pl', chest2: 'pl', chest3: 'pl', time1: 'n', time2: 'n', time3: 'n' },
-  },
-  '21job': { rows: 18, ids: [2100001, 2100018], columns: { id: 'n', level: 'n', forge: 'n', trade: 'n', star: 'n' } },
-  '22endless': {
-    rows: 30,
-    ids: [2200001, 2200030],
-    columns: {
-      id: 'n', order: 'n', type1: 'n', type2: 'n', difficulty1: 'n', difficulty2: 'n', parameterHp: 'n',
-      parameterAtk: 'n', coin: 'n',
-    },
-  },
-  '23endlessStage': { rows: 100, ids: [2300001, 2300100], columns: { id: 'n', level: 'n', HPrate: 'n', ATKrate: 'n' } },
-  '24transformation': {
-    rows: 1,
-    ids: [2400001, 2400001],
-    columns: { id: 'n', name: 't', atkRate: 'n', hpRate: 'n', duration: 'n', cold: 'n', rigid: 'n' },
-  },
-  '25weaponParameter': {
-    rows: 4,
-    ids: [2500001, 2500004],
-    columns: { id: 'n', weaponType: 't', atkRate: 'n', dmgRate: 'n', stunRate: 'n', rigid: "n|''" },
-  },
+/** Every table file: its schema, its row count and its id range. */
+const SHAPES: TableShape[] = [
+  { schema: paramSchema, rows: 14, ids: [100001, 102004] },
+  { schema: enemySchema, rows: 22, ids: [210001, 221401] },
+  { schema: enemyWaveSchema, rows: 112, ids: [300001, 306005] },
+  { schema: enemySectionSchema, rows: 294, ids: [4000000, 4301705] },
+  { schema: enemyChapterSchema, rows: 23, ids: [600001, 600023] },
+  { schema: itemSchema, rows: 25, ids: [610101, 640004] },
+  { schema: roguelikeSchema, rows: 48, ids: [701101, 712006] },
+  { schema: secretSchema, rows: 27, ids: [800001, 800027] },
+  { schema: adventureSchema, rows: 3, ids: [900001, 900003] },
+  { schema: adventureResultSchema, rows: 12, ids: [1000101, 1000112] },
+  { schema: roleSchema, rows: 6, ids: [1100001, 1101003] },
+  { schema: skinSchema, rows: 8, ids: [1201001, 1203002] },
+  { schema: equipmentSchema, rows: 28, ids: [1300101, 1340701] },
+  { schema: equipmentFragmentSchema, rows: 2, ids: [1411101, 1440501] },
+  { schema: enchantSchema, rows: 8, ids: [1540101, 1570201] },
+  { schema: effectSchema, rows: 92, ids: [1601001, 1699001] },
+  { schema: starSchema, rows: 24, ids: [1800001, 1803006], idColumn: 'ID' },
+  { schema: traderSchema, rows: 14, ids: [1910101, 1910405] },
+  { schema: chestSchema, rows: 19, ids: [2000000, 2000018] },
+  { schema: jobSchema, rows: 18, ids: [2100001, 2100018] },
+  { schema: endlessSchema, rows: 30, ids: [2200001, 2200030] },
+  { schema: endlessStageSchema, rows: 100, ids: [2300001, 2300100] },
+  { schema: transformationSchema, rows: 1, ids: [2400001, 2400001] },
+  { schema: weaponParameterSchema, rows: 4, ids: [2500001, 2500004] },
   // The table was laid out with 18 rows (2600001-2600018), but every chapter reads row chapter - 1 when
   // its stage starts, so it is extended to one row per chapter, 23 rows.
-  '26chapterReward': {
-    rows: 23,
-    ids: [2600001, 2600023],
-    columns: {
-      id: 'n', chapterOrder: 'n', reward: 'nl', commonReward: 'pl', firstPassReward: 'pl', ...sectionRewards,
-      roulettePool1: 'pl', roulettePool2: 'pl',
-    },
-  },
-  '27shijian': {
-    rows: 13,
-    ids: [2700001, 2707002],
-    columns: { id: 'n', type: 'n', name: 't', image: 't', portal: 't', identification: 't', element: 'nl' },
-  },
-  '28fangzu': { rows: 70, ids: [2800000, 2802001], columns: { id: 'n', name: 't', room: 'nl', weight: 'nl', quantity: 'n' } },
-  '29xingxing': {
-    rows: 5,
-    ids: [2900001, 2900005],
-    columns: { id: 'n', grade: 'n', name: 't', maxstars: 'n', JPstars: 'tl', JP: 'tpl' },
-  },
-};
+  { schema: chapterRewardSchema, rows: 23, ids: [2600001, 2600023] },
+  { schema: shijianSchema, rows: 13, ids: [2700001, 2707002] },
+  { schema: fangzuSchema, rows: 70, ids: [2800000, 2802001] },
+  { schema: xingxingSchema, rows: 5, ids: [2900001, 2900005] },
+];
+
+/** Every table file by name. */
+export const TABLES: Record<string, TableShape> = Object.fromEntries(SHAPES.map((shape) => [shape.schema.table, shape]));
 
 export const TABLE_NAMES = Object.keys(TABLES);
 
@@ -287,8 +178,6 @@ const RUN_MONEY = 630001;
 const GRANTED_ITEMS = new Set([610101, 610102, 610104, 610105, 610106, 610201, 610202, 610203, 610301, 610302]);
 const FRESH_POWER = 2000; // power of a fresh save, 1000 + 10 x 100
 
-type Decoded = number[] | IdCount[] | string[] | [string, string][] | number;
-
 class Validator {
   readonly problems: Problem[] = [];
   private readonly broken = new Set<string>();
@@ -311,38 +200,29 @@ class Validator {
     return this.has(table, id) ? this.tables[table][String(id)] : undefined;
   }
 
-  /** The decoded value of a cell whose type check passed (empty lists as []), else undefined. */
-  private decode(table: string, id: string, column: string): Decoded | undefined {
+  /** The text of a cell whose check passed, else undefined. */
+  private text(table: string, id: string, column: string): string | undefined {
     if (this.broken.has(`${table}|${id}|${column}`)) return undefined;
     const value = this.tables[table]?.[id]?.[column];
-    const type = TABLES[table].columns[column];
-    if (typeof value !== 'string') return undefined;
-    switch (type) {
-      case 'nl':
-        return decodeNumberList(value) ?? [];
-      case 'pl':
-        return decodePairList(value) ?? [];
-      case 'tl':
-        return decodeTextList(value) ?? [];
-      case 'tpl':
-        return decodeTextPairList(value) ?? [];
-      case 'nt':
-        return decodeNumberText(value);
-      default:
-        return undefined;
-    }
+    return typeof value === 'string' ? value : undefined;
   }
 
+  /** A number list cell decoded; an empty, broken or missing cell is []. */
   nl(table: string, id: string, column: string): number[] {
-    return (this.decode(table, id, column) as number[] | undefined) ?? [];
+    const text = this.text(table, id, column);
+    return text === undefined ? [] : (decodeNumberList(text) ?? []);
   }
 
+  /** A pair list cell decoded; an empty, broken or missing cell is []. */
   pl(table: string, id: string, column: string): IdCount[] {
-    return (this.decode(table, id, column) as IdCount[] | undefined) ?? [];
+    const text = this.text(table, id, column);
+    return text === undefined ? [] : (decodePairList(text) ?? []);
   }
 
+  /** A number stored as text; a broken or missing cell is NaN. */
   nt(table: string, id: string, column: string): number {
-    return (this.decode(table, id, column) as number | undefined) ?? NaN;
+    const text = this.text(table, id, column);
+    return text === undefined ? NaN : decodeNumberText(text);
   }
 
   num(row: Row, column: string): number {
@@ -386,6 +266,7 @@ class Validator {
   // ---- shape: keys, ids, columns, types, list decoding, counts and ranges
   private checkShape(name: string): void {
     const shape = TABLES[name];
+    const { columns } = shape.schema;
     const idColumn = shape.idColumn ?? 'id';
     const entries = this.rows(name);
     if (entries.length !== shape.rows) this.report(name, '-', '-', `${entries.length} rows, expected ${shape.rows}`);
@@ -400,44 +281,30 @@ class Validator {
       if (Number(key) < shape.ids[0] || Number(key) > shape.ids[1]) {
         this.report(name, key, idColumn, `id outside ${shape.ids[0]}-${shape.ids[1]}`);
       }
-      for (const column of Object.keys(shape.columns)) {
+      for (const column of Object.keys(columns)) {
         if (!(column in row)) {
           this.report(name, key, column, 'column is missing');
           this.broken.add(`${name}|${key}|${column}`);
         }
       }
       for (const column of Object.keys(row)) {
-        if (!(column in shape.columns)) this.report(name, key, column, 'unknown column');
+        if (!(column in columns)) this.report(name, key, column, 'unknown column');
       }
-      for (const [column, type] of Object.entries(shape.columns)) {
-        if (column in row) this.checkCell(name, key, column, type, row[column]);
+      for (const [column, kind] of Object.entries(columns)) {
+        if (column in row) this.checkCell(name, key, column, kind, row[column]);
       }
     }
   }
 
-  private checkCell(table: string, id: string, column: string, type: ColumnType, value: unknown): void {
-    const fail = (message: string) => {
-      this.report(table, id, column, message);
-      this.broken.add(`${table}|${id}|${column}`);
-    };
-    if (type === 'n') {
-      if (typeof value !== 'number' || !Number.isFinite(value)) fail(`${JSON.stringify(value)} is not a number`);
-      return;
-    }
-    if (type === "n|''") {
-      if (value !== '' && (typeof value !== 'number' || !Number.isFinite(value))) fail(`${JSON.stringify(value)} is neither a number nor ""`);
-      return;
-    }
-    if (typeof value !== 'string') {
-      fail(`${JSON.stringify(value)} is not a text`);
-      return;
-    }
-    if (type === 't') return;
+  /** The cell reads as its column's kind: a cell of the wrong type or a text that does not decode is broken. */
+  private checkCell(table: string, id: string, column: string, kind: ColumnKind<unknown>, value: unknown): void {
     try {
-      this.decode(table, id, column);
+      kind.read(value);
     } catch (e) {
-      if (!(e instanceof EncodedListError)) throw e;
-      fail(`does not decode: ${e.message}`);
+      if (e instanceof CellKindError) this.report(table, id, column, e.message);
+      else if (e instanceof EncodedListError) this.report(table, id, column, `does not decode: ${e.message}`);
+      else throw e;
+      this.broken.add(`${table}|${id}|${column}`);
     }
   }
 
@@ -705,7 +572,7 @@ class Validator {
       const drawable = (weight[0] ?? 0) > 0;
       if (drawable && !(this.num(row, 'value') > 0)) this.report(T, id, 'value', 'a buff that can be offered has a store price');
       const levels = max === 3 ? 3 : 1;
-      for (const column of Object.keys(perLevel)) {
+      for (const column of roguelikeLevelColumns) {
         const values = this.nl(T, id, column);
         if (values.length !== 0 && values.length !== levels) this.report(T, id, column, `${values.length} values for ${levels} level(s)`);
       }
@@ -1068,8 +935,10 @@ class Validator {
       if (row.JP !== jp) this.report(T, id, 'JP', `expected "${jp}"`);
       if (typeof row.JP === 'string' && !this.broken.has(`${T}|${id}|JP`)) {
         const pairs = (decodeTextPairList(row.JP) ?? []).map(([a, b]) => [Number(a), Number(b)] as IdCount);
-        const jpStars = decodeTextList(String(row.JPstars)) ?? [];
-        if (pairs.length !== jpStars.length) this.report(T, id, 'JP', `${pairs.length} rewards for ${jpStars.length} thresholds`);
+        // A threshold list that does not read is already reported on its own column.
+        const thresholds = this.text(T, id, 'JPstars');
+        const jpStars = thresholds === undefined ? undefined : (decodeTextList(thresholds) ?? []);
+        if (jpStars && pairs.length !== jpStars.length) this.report(T, id, 'JP', `${pairs.length} rewards for ${jpStars.length} thresholds`);
         for (const [item, count] of pairs) {
           if (!this.has('06item', item) && !this.has('13equipment', item)) this.report(T, id, 'JP', `${item} is not an item or equipment`);
           const why = this.rewardRefusal(item, count, 'addreward');

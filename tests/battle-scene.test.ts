@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Vec2 } from '../src/engine';
 import { Camera, Label, Sprite } from '../src/engine';
 import { Global } from '../src/core/registry';
-import { newAtkData } from '../src/fighters/attacks';
+import { newAtkData } from '../src/fighters/status';
 import type { charaCommon } from '../src/fighters/base';
 import { hpBarMin } from '../src/battle/hud';
 import { CAMERA_BOUND_X } from '../src/battle/camera';

@@ -6,7 +6,7 @@ import { GAME_SCENE } from '../bundles/main/scene/GameTest.nodes';
 import { spawnPlayer } from '../src/dev/battle-standin/spawn';
 import type { gameManager } from '../src/battle/manager';
 import { Global } from '../src/core/registry';
-import { newAtkData } from '../src/fighters/attacks';
+import { newAtkData } from '../src/fighters/status';
 import type { BuffRecord } from '../src/fighters/buff';
 import { COMBINE_POPUP, ownedBuffs } from '../src/fighters/buff';
 import { G_buffInfo } from '../src/fighters/buff';

@@ -4,7 +4,7 @@ import type { Node } from '../src/engine';
 import { Label, Sprite } from '../src/engine';
 import { BUFF_ENTRY_NODES, BUFF_LABEL_NODES, BUFF_ROW_NODES } from '../res/gameRes/prefab/buff-hud.nodes';
 import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
-import { newAtkData } from '../src/fighters/attacks';
+import { newAtkData } from '../src/fighters/status';
 import { buffGetLabel } from '../src/fighters/buff';
 import { FRAME } from './harness';
 import type { BuffArena } from './fakes/buff-arena';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MusicType } from '../src/core/audio';
-import type { atkdata } from '../src/fighters/attacks';
-import { newAtkData, newAtkFix } from '../src/fighters/attacks';
+import type { atkdata } from '../src/fighters/status';
+import { newAtkData, newAtkFix } from '../src/fighters/status';
 import type { BuffHookName } from '../src/fighters/status';
 import type { CharaStatus } from '../src/fighters/status';
 import type { charaCommon } from '../src/fighters/base';

@@ -141,16 +141,18 @@ describe('opening panels', () => {
     'panel %i shows the ad page first off vivo only when it is flagged',
     async (type) => {
       const { hub } = await home();
+      const showPage = vi.spyOn(ZORAD.ins, 'showPage');
       void hub.PanelIns(type);
-      expect(ZORAD.ins.calls.filter((c) => c.method === 'showPage')).toHaveLength(flagged.includes(type) ? 1 : 0);
+      expect(showPage).toHaveBeenCalledTimes(flagged.includes(type) ? 1 : 0);
     },
   );
 
   it('never shows the ad page on vivo', async () => {
     const { hub } = await home();
     ZXIs2.use(new ZXIs2({ qg: { getProvider: () => 'vivo' } }));
+    const showPage = vi.spyOn(ZORAD.ins, 'showPage');
     for (const type of flagged) void hub.PanelIns(type);
-    expect(ZORAD.ins.calls.filter((c) => c.method === 'showPage')).toEqual([]);
+    expect(showPage).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -29,7 +29,7 @@ describe('income and stamina between runs', () => {
     expect(home.text(`${ROW}/power/num`)).toBe('45 / 30');
     expect(home.shown(`${ROW}/power/time`)).toBe(false);
 
-    loadedModel(fakeServices({ storage: home.services.storage }));
+    loadedModel(fakeServices({ storage: home.services.webStorage }));
     expect([General.Gold, General.Power]).toEqual([120, 45]);
     expect([...Save.ins.Backpack.haveEqu.values()].map((piece) => piece.id)).toEqual([1300101, 1300101]);
   });

@@ -12,8 +12,9 @@ import { Camera } from '../src/engine';
 import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { BATTLE_POPUPS, BATTLE_POPUP_FOLDER } from '../src/battle/scene';
 
+import { newAtkData } from '../src/fighters/status';
+
 const REVIVE_POPUP = `${BATTLE_POPUP_FOLDER}${BATTLE_POPUPS.revive}`;
-import { newAtkData } from '../src/fighters/attacks';
 import type { charaCommon } from '../src/fighters/base';
 import { FRAME } from './harness';
 import type { BuffArena } from './fakes/buff-arena';

@@ -44,7 +44,7 @@ function readBack(edit: (record: StoredSave) => void) {
   shared.setItem('vantrel_tz_36', JSON.stringify(record));
   const services = fakeServices({ storage: page });
   loadedModel(services);
-  return { save: Save.ins, services, shared, text: JSON.stringify(record) };
+  return { save: Save.ins, services, shared, page, text: JSON.stringify(record) };
 }
 
 describe('a new save', () => {
@@ -275,8 +275,6 @@ describe('a save that cannot be read', () => {
   it.each([
     ['not JSON', '{"sign": {"signday": 3', /not JSON/],
     ['not a record', '[1, 2, 3]', /not a record/],
-    ['a map that will not rebuild', JSON.stringify({ Backpack: { array_haveequ: [[0]] } }), /array_haveequ\[0\] is not a pair/],
-    ['a map with a key that is no number', JSON.stringify({ Backpack: { array_haveslot: [['x', {}]] } }), /not a number/],
   ])('(%s) is kept, and the player starts a new save and is told', (_case, text, reason) => {
     const { shared, page } = pageStorage();
     shared.setItem('vantrel_tz_36', text);
@@ -291,5 +289,62 @@ describe('a save that cannot be read', () => {
     Save.SaveNow();
     expect(shared.getItem('vantrel_tz_36_backup')).toBe(text);
     expect(stored(shared)).toMatchObject({ general: { _Power: 25 } });
+  });
+});
+
+describe('a stored backpack read back', () => {
+  it.each<[string, (pack: StoredSave['Backpack']) => void, RegExp]>([
+    ['an entry that is no pair', (pack) => (pack.array_haveequ as unknown[]).push([0]), /array_haveequ\[1\]: a list of 1 is not a pair/],
+    ['a key that is no number', (pack) => (pack.array_haveslot as unknown[]).unshift(['x', {}]), /array_haveslot\[0\]: the key "x" is not a whole/],
+  ])('leaves out %s with a warning and keeps the rest of the record', (_case, edit, warning) => {
+    const { save, services, text } = readBack((record) => {
+      record.general._Gold = 777;
+      const ring = { id: 1310101, subid: 0, type: 1, attributesolt: [] };
+      Object.assign(record.Backpack, { equcount: 1, array_haveequ: [[0, ring]], array_haveslot: [] });
+      edit(record.Backpack);
+    });
+    expect(save.general._Gold).toBe(777);
+    expect([...save.Backpack.haveEqu.keys()]).toEqual([0]);
+    expect(services.log.texts('warn').join('\n')).toMatch(warning);
+    expect(services.storage.getItem('tz_36_backup')).toBe(text);
+    expect(services.toasts).toEqual([]);
+  });
+
+  it('gives the second of two pieces under one key a fresh key, and the next read keeps both as they are', () => {
+    const { save, shared, page } = readBack((record) => {
+      const piece = (name: string) => ({ id: 1300101, name, subid: 0, type: 0, attributesolt: [] });
+      Object.assign(record.Backpack, { equcount: 1, array_haveequ: [[0, piece('旧')], [0, piece('新')]] });
+    });
+    expect([...save.Backpack.haveEqu].map(([key, piece]) => [key, piece.subid, piece.name])).toEqual([[0, 0, '旧'], [1, 1, '新']]);
+    expect(save.Backpack.equcount).toBe(2);
+    Save.SaveNow();
+    const written = shared.getItem('vantrel_tz_36');
+    const services = fakeServices({ storage: page });
+    loadedModel(services);
+    Save.SaveNow();
+    expect(shared.getItem('vantrel_tz_36')).toBe(written);
+    expect(services.log.texts('warn')).toEqual([]);
+  });
+
+  it('makes a worn piece stored under another subid the backpack\'s own piece, known by its key', () => {
+    const { save } = readBack((record) => {
+      const ring = { id: 1310101, subid: 5, type: 1, attributesolt: [] };
+      Object.assign(record.Backpack, { equcount: 4, array_haveequ: [[3, ring]] });
+      record.Equ.inf[1] = { ...ring };
+    });
+    const ring = save.Backpack.findEqu(3);
+    expect(ring?.subid).toBe(3);
+    expect(save.Equ.inf[1]).toBe(ring);
+    expect(save.Backpack.haveEqu.size).toBe(1);
+  });
+
+  it('keeps a field only the worn copy holds, on the backpack\'s piece', () => {
+    const { save } = readBack((record) => {
+      const ring = { id: 1310101, subid: 0, type: 1, attributesolt: [] };
+      Object.assign(record.Backpack, { equcount: 1, array_haveequ: [[0, ring]] });
+      record.Equ.inf[1] = { ...ring, engraving: '龙' };
+    });
+    expect(save.Backpack.findEqu(0)).toMatchObject({ engraving: '龙' });
+    expect(JSON.stringify(save)).toContain('"engraving":"龙"');
   });
 });

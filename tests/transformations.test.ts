@@ -5,7 +5,7 @@ import { BUFF_ROW_NODES } from '../res/gameRes/prefab/buff-hud.nodes';
 import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import type { ComponentClass } from '../src/engine';
 import type { AtkKind } from '../src/fighters/attacks';
-import { newAtkData } from '../src/fighters/attacks';
+import { newAtkData } from '../src/fighters/status';
 import { atk_anim } from '../src/fighters/attacks';
 import { atk_player1 } from '../src/fighters/attacks';
 import { charaTrans } from '../src/fighters/player';
@@ -82,6 +82,28 @@ describe('the transformation', () => {
     expect(giant.armatureDisplay!.animationState!.name).toBe('start');
     harness.tickUntil(() => !giant.ai.act);
     expect(giant.status.hide).toBe(0);
+  });
+
+  it.each<[string, 0 | 1, (a: RoleArena) => void]>([
+    ['a hit', 0, (a) => {
+      const enemy = standingEnemy(a, 300);
+      a.player.status.immune = 0;
+      a.player.hurt(enemy, newAtkData({ from: enemy, isMain: 1 }));
+    }],
+    ['a stun', 1, (a) => a.player.stun(0.5)],
+  ])('cut short by %s before the giant comes, gives the player back, seen and free to strike, with no cooldown', (_name, role, interrupt) => {
+    const arena = steadyRole(role);
+    const { player, battle, harness } = arena;
+    player.trans();
+    harness.tick();
+    interrupt(arena);
+    harness.tick(seconds(2));
+    expect(battle.status.player === player).toBe(true);
+    expect(player.node.active).toBe(true);
+    expect(player.status.hide ?? 0).toBeLessThanOrEqual(0);
+    expect(player.status.transCD).toBe(0);
+    player.atkTo(1);
+    expect(player.status.act).toBe('atk');
   });
 
   it('makes the giant of the player\'s numbers: its attack, forty times that in life, and its power rates; it never flinches', () => {
@@ -161,6 +183,41 @@ describe('a giant with buffs', () => {
     settle(arena, giant);
     const launched = strikeOnce(arena, giant, 1, kind);
     expect(launched.map((a) => a.base.data.buffFix.critRateFix)).toEqual(certain);
+  });
+});
+
+describe('a giant that hands back as it strikes', () => {
+  /**
+   * One strike of a giant that steals life at an enemy x ahead, the giant handing back at "startF" or
+   * not: what the enemy lost, the numbers shown over the giant, and the strike's attacks still about.
+   */
+  function strike(role: 0 | 1, x: number, handsBack: boolean, kind: ComponentClass<AtkKind>) {
+    const arena = steadyRole(role);
+    const giant = transformed(arena);
+    giant.status.recover = 0.5;
+    const enemy = standingEnemy(arena, giant.node.x + x);
+    const before = new Set(arena.battle.poolNode.children);
+    giant.atkTo(1);
+    const blow = giant.status.actFunc;
+    giant.status.actFunc = (event) => {
+      blow?.(event);
+      if (event === 'startF' && handsBack) giant.disable();
+    };
+    arena.harness.tick(seconds(2));
+    const left = arena.battle.poolNode.children.filter((n) => !before.has(n) && n.getComponent(kind));
+    const overGiant = arena.numbers.filter((n) => n.fighter === giant);
+    return { lost: lost(enemy), overGiant: overGiant.length, left: left.length };
+  }
+
+  it.each<[string, 0 | 1, number, ComponentClass<AtkKind>]>([
+    ['the melee giant\'s blasts', 0, 200, atk_anim],
+    ['the gunner giant\'s arrows', 1, 600, atk_player1],
+  ])('%s hurt what they would have hurt with the numbers it left, heal no giant that is gone, and end', (_name, role, x, kind) => {
+    const stays = strike(role, x, false, kind);
+    const goes = strike(role, x, true, kind);
+    expect(stays.lost).toBeGreaterThan(0);
+    expect(stays.overGiant).toBeGreaterThan(0);
+    expect(goes).toEqual({ lost: stays.lost, overGiant: 0, left: 0 });
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Director } from '../engine';
 import { Node, systemClock } from '../engine';
 import { AttributeFormula } from '../core/model';
-import { newAtkData } from '../fighters/attacks';
+import { newAtkData } from '../fighters/status';
 import { G_buffEffect } from '../fighters/buff';
 import { G_buffInfo } from '../fighters/buff';
 import type { charaCommon } from '../fighters/base';

@@ -4,6 +4,7 @@ import { GameModel } from '../core/model';
 import { Global } from '../core/registry';
 import { PopupManager } from '../core/popups';
 import type { StoredTable } from '../core/tables';
+import { StorageGuard } from '../core/services';
 import { ToolBox } from '../core/util';
 
 const BUTTON = { width: 180, height: 40 };
@@ -14,12 +15,13 @@ const tables = import.meta.glob<StoredTable>('/data/*.json', { eager: true, impo
 export function loadDevGame(): void {
   const random = new SeededRandom(systemClock.now());
   const log = console;
+  const notifier = { toast: (text: string) => log.log('[toast]', text) };
   const services = {
-    storage: new MemoryStorage(),
+    storage: new StorageGuard(new MemoryStorage(), log, notifier),
     clock: systemClock,
     random,
     log,
-    notifier: { toast: (text: string) => log.log('[toast]', text) },
+    notifier,
     rewards: { open: (data: unknown) => log.log('[rewards]', data) },
   };
   const bundles = new AssetManager();

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Director, MemoryStorage } from '../engine';
+import { AdHelper, HOST_CALLBACKS, toOptionChain } from '../platform';
+import { FakeAndroidHost } from '../../tests/fakes/platform-page';
 import type { GamePage } from './startGamePage';
 import { startGamePage } from './startGamePage';
 
@@ -17,7 +19,10 @@ function fakePage(search: string): GamePage & { asked: string[]; VConsole?: unkn
 beforeEach(() => {
   for (const level of ['log', 'info', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  AdHelper.useHost(null);
+});
 
 describe('the game page', () => {
   it.each(['', '?engineUrl=', '?lang=zh&engineUrl=https://hall.example/engine'])(
@@ -49,5 +54,19 @@ describe('the game page', () => {
     page.VConsole = VConsole;
     await startGamePage({ page, director: new Director(), build: 'hall' });
     expect(page.vConsole).toBeInstanceOf(VConsole);
+  });
+
+  it('publishes the Android host\'s callbacks and the ad back end\'s helpers, and finds no host in a web view', async () => {
+    const page = fakePage('') as ReturnType<typeof fakePage> & Record<string, unknown>;
+    await startGamePage({ page, director: new Director(), build: 'hall' });
+    for (const name of HOST_CALLBACKS) expect(typeof page[name]).toBe('function');
+    expect(page.toOptionChain).toBe(toOptionChain);
+    expect(AdHelper.isAndroid).toBe(false);
+  });
+
+  it('in the Android app takes the native runtime\'s host', async () => {
+    const page = Object.assign(fakePage(''), { jsb: { reflection: new FakeAndroidHost('oppo') } });
+    await startGamePage({ page, director: new Director(), build: 'hall' });
+    expect(AdHelper.isAndroid).toBe(true);
   });
 });

@@ -10,6 +10,8 @@ import { LocalHallOverlay } from '../platform';
 import { readQuery } from '../platform';
 import { PromptTransport } from '../platform';
 import { pageTimers } from '../platform';
+import { AdHelper, androidHostOf, Util_brqMG } from '../platform';
+import type { AndroidPage } from '../platform';
 
 /** The hall build talks to the hall app; the plain web build to a stand-in hall of our own. */
 export type PageBuild = 'hall' | 'web';
@@ -43,6 +45,10 @@ export function startGamePage({ page, director, build }: GamePageOptions): Promi
   if (typeof DebugConsole === 'function') globals.vConsole = new (DebugConsole as new () => unknown)();
   // Within reach of the browser console, for checking a player's numbers.
   globals.InitManage = InitManage.ins;
+  // The Android app's host answers through page globals; the ad back end's scripts look for its helpers.
+  AdHelper.useHost(androidHostOf(globals as AndroidPage));
+  AdHelper.publishCallbacks(globals);
+  Util_brqMG.install(globals);
   return bootGame({
     director,
     storage: page.localStorage,

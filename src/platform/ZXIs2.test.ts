@@ -37,6 +37,13 @@ describe('ZXIs2', () => {
     expect(new ZXIs2({ tt: {}, wx: {} }).IsWX微信).toBe(false);
   });
 
+  it.each<[string, PlatformPage]>([
+    ['a Meizu quick game', quickGame('Meizu')],
+    ['a Baidu mini game', { swan: {} }],
+  ])('%s has a platform SDK, so it is no plain page', (_name, page) => {
+    expect(new ZXIs2(page).IsHTML5_Only).toBe(false);
+  });
+
   it('Huawei is a quick game of its own, not a plain page', () => {
     const is = new ZXIs2({ hbs: {} });
     expect(is.IsHuaWei).toBe(true);

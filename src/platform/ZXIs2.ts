@@ -9,6 +9,8 @@ export interface PlatformPage {
   /** vivo and OPPO share the quick-game object and tell themselves apart by its provider. */
   readonly qg?: { getProvider?: () => string };
   readonly hbs?: unknown;
+  /** Baidu's mini-game object. */
+  readonly swan?: unknown;
   readonly navigator?: { readonly userAgent?: string };
 }
 
@@ -72,8 +74,9 @@ export class ZXIs2 {
     return this.IsWX微信 || this.IsTT头条 || this.IsVIVO || this.IsOPPO || this.IsQQ;
   }
 
+  /** No platform SDK at all: a Meizu quick game or a Baidu mini game is no plain page either. */
   get IsHTML5_Only(): boolean {
-    return !this.IsMiniGame && !this.IsHuaWei;
+    return !this.IsMiniGame && !this.IsHuaWei && this.page.qg === undefined && this.page.swan === undefined;
   }
 
   /**

@@ -73,6 +73,12 @@ describe('the hall bridge messages', () => {
     expect(sent).toHaveLength(count);
   });
 
+  it('the first interstitial is sent even when the clock has only just started', () => {
+    clock.set(0);
+    iframeSDK.showInters();
+    expect(sent).toHaveLength(1);
+  });
+
   it('the hall can reach the bridge through the page global', () => {
     expect((globalThis as { iframeSDK?: unknown }).iframeSDK).toBe(iframeSDK);
   });

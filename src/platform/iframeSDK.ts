@@ -1,4 +1,4 @@
-import type { WallClock } from '../engine';
+import type { MonotonicClock } from '../engine';
 import { currentDirector, DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine';
 import { hallMessage } from './hall-message';
 import type { HallTransport } from './hall-transport';
@@ -21,7 +21,8 @@ export type VideoResult = unknown;
 /** What the bridge needs of the page around it; the boot hands it in once. */
 export interface BridgeSetup {
   transport: HallTransport;
-  clock: WallClock;
+  /** Times the gap between interstitials; a wall clock set back would hold them off for as long. */
+  clock: MonotonicClock;
   timers: WallTimers;
   /** Shows a short message to the player. */
   showToast: (text: string) => void;
@@ -58,8 +59,8 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
  */
 export class iframeSDK {
   static _initFlag = false;
-  /** Wall-clock ms of the last interstitial request that was sent. */
-  static interTime = 0;
+  /** When the last interstitial request was sent, on the bridge's clock; none before the first. */
+  static interTime: number | null = null;
   static IntersCallBack: (() => void) | undefined;
   static ShowNativeImageCallBack: (() => void) | undefined;
   static getOPPOShowMoreGameCallBack: ((flag: unknown) => void) | undefined;
@@ -72,7 +73,7 @@ export class iframeSDK {
   static connect(setup: BridgeSetup): void {
     iframeSDK.setup = setup;
     iframeSDK._initFlag = false;
-    iframeSDK.interTime = 0;
+    iframeSDK.interTime = null;
     iframeSDK.IntersCallBack = undefined;
     iframeSDK.ShowNativeImageCallBack = undefined;
     iframeSDK.getOPPOShowMoreGameCallBack = undefined;
@@ -102,7 +103,7 @@ export class iframeSDK {
   /** At most one request a second reaches the hall; the others are dropped without a trace. */
   static showInters(callback?: () => void, position?: string): void {
     const setup = iframeSDK.connected();
-    if (setup.clock.now() - iframeSDK.interTime < INTERSTITIAL_GAP_MS) return;
+    if (iframeSDK.interTime !== null && setup.clock.now() - iframeSDK.interTime < INTERSTITIAL_GAP_MS) return;
     iframeSDK.IntersCallBack = callback;
     iframeSDK.send(IframeMessageEnum.showInters, [position]);
     iframeSDK.interTime = setup.clock.now();

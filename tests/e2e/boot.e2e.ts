@@ -36,6 +36,14 @@ function loadingScreen(page: Page) {
   }, LOADING_NODES);
 }
 
+/** Waits for the loading scene's first frame, which writes the tip. */
+function tipShown(page: Page) {
+  return page.waitForFunction((tipPath) => {
+    const tip = (window as unknown as SceneProbe).__director.find(tipPath);
+    return tip?.components.some((c) => typeof c.string === 'string' && c.string !== '') ?? false;
+  }, LOADING_NODES.tip);
+}
+
 function sceneName(page: Page): Promise<string | null> {
   return page.evaluate(() => (window as unknown as SceneProbe).__director.scene?.name ?? null);
 }
@@ -47,6 +55,7 @@ describe('the game page in Chromium', () => {
       const { page, errors } = await open(browser, path);
       await page.waitForFunction(() => (window as unknown as SceneProbe).__director.scene !== null);
       expect(await sceneName(page)).toBe('Loading');
+      await tipShown(page);
       const first = await loadingScreen(page);
       await waitForFrames(page, 12);
       const later = await loadingScreen(page);

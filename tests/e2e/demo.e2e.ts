@@ -32,14 +32,23 @@ describe('the demo page in Chromium', () => {
 
   it('throws the crate up, with its sound, when it is tapped', async () => {
     const { page, errors } = await open(browser, 'demo.html');
-    await waitForFrames(page, 120);
     const crateY = () =>
       page.evaluate(() => (window as unknown as { __director: { find(p: string): { y: number } } }).__director.find('Canvas/crate').y);
-    const resting = await crateY();
+    // The crate drops onto the floor first: it rests once it stays put over a few frames.
+    await waitForFrames(page, 1);
+    let resting = Number.NaN;
+    for (let last = await crateY(); resting !== last; ) {
+      await waitForMoreFrames(page, 10);
+      [resting, last] = [await crateY(), resting];
+    }
     const spot = DEMO_SPOTS.fallingBody;
     await page.mouse.click(spot.x, VIEW_HEIGHT - resting);
-    await waitForMoreFrames(page, 15);
-    expect(await crateY()).toBeGreaterThan(resting + 50);
+    // Frames on a busy machine are long, so the crate may be up and down again within a few of them:
+    // wait for the rise itself rather than for a count of frames.
+    await page.waitForFunction(
+      (above) => (window as unknown as { __director: { find(p: string): { y: number } } }).__director.find('Canvas/crate').y > above,
+      resting + 50,
+    );
     expect(errors).toEqual([]);
   });
 });

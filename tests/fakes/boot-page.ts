@@ -2,6 +2,7 @@ import { bootGame } from '../../src/core/boot';
 import type { BootedGame } from '../../src/core/boot';
 import { makeGameBundle } from '../../src/core/boot';
 import type { HallTransport } from '../../src/platform';
+import { iframeSDK, LocalHall } from '../../src/platform';
 import type { Bundle } from '../../src/engine';
 import { AssetLoadError, AssetManager } from '../../src/engine';
 import { FRAME, Harness } from '../harness';
@@ -50,18 +51,26 @@ export interface BootPage {
 
 const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Boots the game headless, as the page does, with a hall that records what it is sent. */
-export async function bootPage(options: { gate?: TableGate } = {}): Promise<BootPage> {
+/** Boots the game headless, as the page does, with a hall that records what it is sent (in the web build also the stand-in hall). */
+export async function bootPage(options: { gate?: TableGate; storage?: Storage; build?: 'hall' | 'web' } = {}): Promise<BootPage> {
   const harness = new Harness({ scenes: {} });
   const sent: string[] = [];
-  const transport: HallTransport = { send: (message) => sent.push(message) };
   const timers = new ManualTimers();
+  // The plain web build's stand-in hall answers reward videos after its wait, on the manual timers.
+  const localHall = options.build === 'web' ? new LocalHall({ answers: iframeSDK, timers }) : null;
+  const transport: HallTransport = {
+    send: (message) => {
+      sent.push(message);
+      localHall?.send(message);
+    },
+  };
   const log = new RecordingLog();
   const booted = await bootGame({
     director: harness.director,
-    storage: harness.storage,
+    storage: options.storage ?? harness.storage,
     transport,
     clock: harness.clock,
+    monotonic: harness.clock,
     random: harness.random,
     timers,
     log,

@@ -10,7 +10,7 @@ import type { atkDummy } from '../../src/dev/battle-standin/atkDummy';
 import { installFighterArena, openFighterArena } from '../../src/dev/battle-standin/fighter-arena';
 import type { HubStandIn } from '../../src/dev/battle-standin/HubStandIn';
 import { spawnEnemy, spawnPlayer } from '../../src/dev/battle-standin/spawn';
-import type { atkdata } from '../../src/fighters/attacks';
+import type { atkdata } from '../../src/fighters/status';
 import type { charaCommon } from '../../src/fighters/base';
 import { Harness } from '../harness';
 import type { FakeServices } from './model-services';

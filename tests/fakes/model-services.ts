@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { GameModel } from '../../src/core/model';
 import type { RewardPopupData } from '../../src/core/services';
 import type { Logger, ModelServices } from '../../src/core/services';
+import { StorageGuard } from '../../src/core/services';
 import type { StoredTable } from '../../src/core/tables';
 import { MemoryStorage, SeededRandom, TestClock } from '../../src/engine';
 
@@ -38,7 +39,9 @@ export class RecordingLog implements Logger {
 
 /** Services that remember what the game model told the player. */
 export interface FakeServices extends ModelServices {
-  readonly storage: Storage;
+  readonly storage: StorageGuard;
+  /** The storage under the guard, for a later page load to read. */
+  readonly webStorage: Storage;
   readonly clock: TestClock;
   readonly log: RecordingLog;
   readonly toasts: string[];
@@ -48,12 +51,16 @@ export interface FakeServices extends ModelServices {
 export function fakeServices(options: { storage?: Storage; clock?: TestClock; seed?: number } = {}): FakeServices {
   const toasts: string[] = [];
   const rewardPanels: RewardPopupData[] = [];
+  const log = new RecordingLog();
+  const notifier = { toast: (text: string) => toasts.push(text) };
+  const webStorage = options.storage ?? new MemoryStorage();
   return {
-    storage: options.storage ?? new MemoryStorage(),
+    storage: new StorageGuard(webStorage, log, notifier),
+    webStorage,
     clock: options.clock ?? new TestClock(),
     random: new SeededRandom(options.seed ?? 1),
-    log: new RecordingLog(),
-    notifier: { toast: (text) => toasts.push(text) },
+    log,
+    notifier,
     rewards: { open: (data) => rewardPanels.push(data) },
     toasts,
     rewardPanels,

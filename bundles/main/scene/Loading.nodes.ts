@@ -18,6 +18,8 @@ export const LOADING_NODES = {
   global: 'Global',
   wait: `Global/${GLOBAL_NODES.wait}`,
   info: `Global/${GLOBAL_NODES.info}`,
+  /** The persistent node of the ad facade. */
+  ad: 'ad',
   /** The curtain that covers every scene change. */
   jz: 'jz',
 } as const;

@@ -3,6 +3,11 @@ import type { NodeTemplate, PrefabRef } from '../../../src/engine';
 import { CURTAIN_CLIPS } from '../../../src/core/effects';
 import { LIGHT_TOPS, Loading } from '../../../src/core/boot';
 import { ProgressBar } from '../../../src/core/boot';
+import { ZORAD } from '../../../src/platform';
+import Native from '../../../res/common/prefab_ad/Native.prefab';
+import NativePatch from '../../../res/common/prefab_ad/NativePatch.prefab';
+import OppoNativeBanner from '../../../res/common/prefab_ad/OppoNativeBanner.prefab';
+import VivoNativeBanner from '../../../res/common/prefab_ad/VivoNativeBanner.prefab';
 import { GLOBAL_NODES, LOADING_NODES as N } from './Loading.nodes';
 
 const BAR_WIDTH = 800;
@@ -99,6 +104,8 @@ export default new Prefab('Loading', {
         },
       ],
     },
+    // The ad facade keeps its node, and the native ad views it makes, for the whole game.
+    { name: N.ad, components: [comp(ZORAD, { Native, VivoNativeBanner, OppoNativeBanner, NativePatch })] },
     {
       name: 'Global',
       zIndex: 1000,

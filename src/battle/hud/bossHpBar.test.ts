@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Node, Sprite, comp } from '../../engine';
+import { Label, Sprite, comp } from '../../engine';
 import { runScene } from '../../engine/testing';
-import type { BarredFighter } from './bars';
+import type { BarredBoss } from './bars';
 import { bossHpBar } from './bossHpBar';
 
 const FRAME = 1 / 60;
 
-function boss(hp: number): BarredFighter & { status: { hp: number; live: number } } {
-  return { node: new Node('boss'), isValid: true, isPlayer: 0, ai: { act: null }, status: { hp, maxHp: 1000, live: 1, name: '牛魔首领', hide: null } };
+function boss(hp: number): BarredBoss & { status: { hp: number; live: number } } {
+  return { isValid: true, status: { hp, maxHp: 1000, live: 1, name: '牛魔首领' } };
 }
 
 /** A boss bar of five layers, each a back sprite with its front sprite as its first child. */

@@ -1,7 +1,7 @@
 import type { Label, Node } from '../../engine';
 import { Component, Sprite, currentDirector } from '../../engine';
 import { showPicture } from '../../core/resources';
-import type { BarredFighter } from './bars';
+import type { BarredBoss } from './bars';
 import { lifeShare } from './bars';
 
 /** The bar shows a boss's life as this many stacked layers. */
@@ -25,7 +25,7 @@ export class bossHpBar extends Component {
   iconNode: Node | null = null;
   nameNode: Label | null = null;
   numLabel: Label | null = null;
-  aim: BarredFighter | null = null;
+  aim: BarredBoss | null = null;
   hpAim = 0;
   hpNow = 0;
   hpUp = 0;
@@ -35,7 +35,7 @@ export class bossHpBar extends Component {
   /** Layers a second of the last change, toward the true value. */
   animSpeed = 0;
 
-  init(boss: BarredFighter): void {
+  init(boss: BarredBoss): void {
     this.aim = boss;
     this.updateData();
     this.hpAim = this.hpNow = lifeShare(boss) * BOSS_LAYERS;

@@ -18,8 +18,8 @@ import {
   G_buffInfo, buffCdInfo, buffGetLabel, buffLabel, buffPools, checkSPBonus, checkSPNumRate, combinedBuffCache, countBuffFever,
   countSchoolPower, effectNode, getBuffPoolForPlayer,
 } from '../../fighters/buff';
-import type { charaPlayer, charaTrans } from '../../fighters/player';
-import type { CombinedBuffCache, TransBattle, TransStatus } from '../../fighters/seams';
+import type { TransBattle, TransStatus, charaPlayer, charaTrans } from '../../fighters/player';
+import type { CombinedBuffCache } from '../../fighters/seams';
 import { PARALLAX, countOffScreen, decayShake, floorUnder, followCamera, isOutOfView, joltCamera, parallaxX } from '../camera';
 import type { StreakOptions } from '../effects';
 import { animBossShow, motionStreak, playerPose } from '../effects';

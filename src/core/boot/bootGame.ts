@@ -1,14 +1,16 @@
-import type { Bundle, Director, RandomSource, WallClock } from '../../engine';
-import { AssetManager, CollisionManager, PhysicsWorld, SceneAsset, SeededRandom, systemClock } from '../../engine';
+import type { Bundle, Director, MonotonicClock, RandomSource, WallClock } from '../../engine';
+import { AssetManager, CollisionManager, monotonicClock, PhysicsWorld, SceneAsset, SeededRandom, systemClock } from '../../engine';
 import type { HallTransport } from '../../platform';
-import { iframeSDK } from '../../platform';
+import { iframeSDK, ZORAD } from '../../platform';
 import type { WallTimers } from '../../platform';
 import { pageTimers } from '../../platform';
+import { audioManager } from '../audio';
 import { bootSeams } from '../hub';
 import { BUILD_SETTINGS, COLLISION_GROUPS } from './build-settings';
 import { registerGameBundles } from './bundles';
 import { Global } from '../registry';
 import type { PageServices } from '../services';
+import { StorageGuard } from '../services';
 import type { Logger } from '../services';
 import { ToolBox } from '../util';
 
@@ -20,6 +22,8 @@ export interface BootOptions {
   /** How messages reach the hall. */
   transport: HallTransport;
   clock?: WallClock;
+  /** Times gaps between events, such as interstitial requests; the page's own by default. */
+  monotonic?: MonotonicClock;
   random?: RandomSource;
   /** Wall-clock timers for waits on the hall. */
   timers?: WallTimers;
@@ -51,18 +55,21 @@ export async function bootGame(options: BootOptions): Promise<BootedGame> {
   const clock = options.clock ?? systemClock;
   const random = options.random ?? new SeededRandom(clock.now());
   const bundles = options.bundles ?? gameBundles();
+  const log = options.log ?? console;
+  const notifier = { toast: (text: string) => bootSeams.toast(text) };
   const services: PageServices = {
-    storage: iframeSDK.prefixStorage(options.storage),
+    storage: new StorageGuard(iframeSDK.prefixStorage(options.storage), log, notifier),
     clock,
     random,
-    log: options.log ?? console,
-    notifier: { toast: (text) => bootSeams.toast(text) },
+    log,
+    notifier,
     rewards: { open: (data) => bootSeams.openRewards(data) },
     bundles,
   };
   ToolBox.use(new ToolBox(random, clock));
   Global.reset(services);
-  iframeSDK.connect({ transport, clock, timers: options.timers ?? pageTimers, showToast: services.notifier.toast });
+  iframeSDK.connect({ transport, clock: options.monotonic ?? monotonicClock, timers: options.timers ?? pageTimers, showToast: services.notifier.toast });
+  ZORAD.connect({ isGuiding, audio: { pauseAll: () => audioManager.ins.pauseAll(), resumeAll: () => audioManager.ins.resumeAll() }, images: bundles });
   director.makeCurrent();
   PhysicsWorld.install(director, { groups: COLLISION_GROUPS });
   CollisionManager.install(director, { groups: COLLISION_GROUPS });
@@ -70,6 +77,11 @@ export async function bootGame(options: BootOptions): Promise<BootedGame> {
   const launchScene = sceneName(BUILD_SETTINGS.launchScene);
   director.loadScene(launchScene);
   return { services, launchScene };
+}
+
+/** A tutorial guide runs; with no tutorial in the registry, none does. */
+function isGuiding(): boolean {
+  return (Global.tutorial as { isGuide?: unknown } | null)?.isGuide === true;
 }
 
 function gameBundles(): AssetManager {

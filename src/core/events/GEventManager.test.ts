@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Director } from '../../engine';
+import { Director, Scene } from '../../engine';
 import { Event_Name } from './Event_Name';
 import { GEventManager } from './GEventManager';
 
@@ -15,6 +15,13 @@ function heard(): { calls: unknown[][]; listener: (this: unknown, argument: unkn
       calls.push([this, argument]);
     },
   };
+}
+
+/** What a listener that comes now hears of the events waiting for the name. */
+function lateListenerHears(name: string): unknown[] {
+  const late = heard();
+  GEventManager.on(name, late.listener, null);
+  return late.calls.map(([, argument]) => argument);
 }
 
 describe('GEventManager', () => {
@@ -127,6 +134,24 @@ describe('GEventManager', () => {
     expect(late.calls).toEqual([[null, 'a'], [null, 'b']]);
   });
 
+  it('keeps only the newest events for a listener that never comes, however many are sent', () => {
+    const name = fresh();
+    const limit = GEventManager.waitingLimit;
+    for (let i = 0; i < 1000; i++) GEventManager.emit(name, i);
+    expect(lateListenerHears(name)).toEqual(Array.from({ length: limit }, (_, i) => 1000 - limit + i));
+  });
+
+  it('drops what waited when its scene goes, and keeps what the new scene sent', () => {
+    const name = fresh();
+    director.registerScene('home', () => new Scene('home'));
+    director.registerScene('game', () => new Scene('game'));
+    director.loadScene('home');
+    GEventManager.emit(name, 'from home');
+    director.loadScene('game', () => GEventManager.emit(name, 'as the game opens'));
+    GEventManager.emit(name, 'in the game');
+    expect(lateListenerHears(name)).toEqual(['as the game opens', 'in the game']);
+  });
+
   it.each([
     ['clear', (name: string) => GEventManager.clear(name)],
     ['off of the last listener', (name: string, listener: (argument: unknown) => void) => GEventManager.off(name, listener, null)],
@@ -166,13 +191,6 @@ describe('GEventManager', () => {
 
   describe('automatic clearing of waiting events', () => {
     const WAIT = GEventManager.autoClearTimeNumber;
-    /** What a listener that comes now hears of the events waiting for the name. */
-    const lateListenerHears = (name: string): unknown[] => {
-      const late = heard();
-      GEventManager.on(name, late.listener, null);
-      return late.calls.map(([, argument]) => argument);
-    };
-
     it.each([
       ['drops what nobody heard within the waiting time', WAIT + 0.1, []],
       ['leaves events alone until the waiting time is over', WAIT - 0.5, ['waiting']],

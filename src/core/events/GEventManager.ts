@@ -1,3 +1,5 @@
+import type { Scene } from '../../engine';
+import { currentDirector } from '../../engine';
 import type { ZXTimerID } from '../../platform';
 import { ZXTimer } from '../../platform';
 import type { ElementEvent } from './ElementEvent';
@@ -5,6 +7,12 @@ import type { Event_Name } from './Event_Name';
 
 /** An event is named by one of the game's kinds or by any text. */
 export type GEventName = Event_Name | string;
+
+/** An event sent while nobody listened, with the scene it was sent in. */
+interface WaitingEvent {
+  argument: unknown;
+  scene: Scene | null;
+}
 
 interface ClearTimer {
   eventName: GEventName;
@@ -14,14 +22,18 @@ interface ClearTimer {
 /**
  * The game's event bus. An event sent while nobody listens waits for the first listener, so a panel
  * that opens a moment late still hears what happened; `autoClearBufferEvent` lets such an event go
- * stale instead of surprising a listener much later.
+ * stale instead of surprising a listener much later. Waiting is bounded: only the newest events of a
+ * name wait, and none outlives the scene it was sent in, so a stream nobody hears costs no memory
+ * and a listener in the next scene is not flooded with news of the last.
  */
 export class GEventManager {
   /** Seconds an unheard event may wait once its clearing has been asked for. */
   static readonly autoClearTimeNumber = 10;
+  /** Events of one name that may wait at once; the oldest go first. */
+  static readonly waitingLimit = 10;
 
   private static readonly listeners = new Map<GEventName, ElementEvent[]>();
-  private static readonly pending = new Map<GEventName, unknown[]>();
+  private static readonly pending = new Map<GEventName, WaitingEvent[]>();
   private static readonly clearTimers: ClearTimer[] = [];
 
   /** Adds a listener; if events of the name are waiting, it hears them all now, in order. */
@@ -30,12 +42,13 @@ export class GEventManager {
     const records = GEventManager.listeners.get(name) ?? [];
     records.push(record);
     GEventManager.listeners.set(name, records);
+    GEventManager.dropGoneScenes();
     const waiting = GEventManager.pending.get(name);
     if (!waiting) return;
     GEventManager.pending.delete(name);
     // A once listener that has heard the waiting events has had its turn.
     if (once) GEventManager.remove(name, record);
-    for (const argument of waiting) record.callback.call(target, argument);
+    for (const { argument } of waiting) record.callback.call(target, argument);
   }
 
   static once<T, R>(name: GEventName, callback: (this: R, argument: T) => void, target: R): void {
@@ -49,9 +62,7 @@ export class GEventManager {
   static emit(name: GEventName, argument?: unknown): void {
     const records = GEventManager.listeners.get(name);
     if (!records) {
-      const waiting = GEventManager.pending.get(name) ?? [];
-      waiting.push(argument);
-      GEventManager.pending.set(name, waiting);
+      GEventManager.wait(name, argument);
       return;
     }
     for (const record of [...records]) {
@@ -83,6 +94,24 @@ export class GEventManager {
       for (let i = timers.length - 1; i >= 0; i--) if (timers[i].eventName === name) timers.splice(i, 1);
     });
     GEventManager.clearTimers.push({ eventName: name, timer });
+  }
+
+  private static wait(name: GEventName, argument: unknown): void {
+    GEventManager.dropGoneScenes();
+    const waiting = GEventManager.pending.get(name) ?? [];
+    waiting.push({ argument, scene: currentDirector().scene });
+    if (waiting.length > GEventManager.waitingLimit) waiting.splice(0, waiting.length - GEventManager.waitingLimit);
+    GEventManager.pending.set(name, waiting);
+  }
+
+  /** Forgets the waiting events of scenes that are no longer running. */
+  private static dropGoneScenes(): void {
+    const running = currentDirector().scene;
+    for (const [name, waiting] of GEventManager.pending) {
+      const kept = waiting.filter((event) => event.scene === running);
+      if (kept.length > 0) GEventManager.pending.set(name, kept);
+      else GEventManager.pending.delete(name);
+    }
   }
 
   private static remove(name: GEventName, record: ElementEvent): void {

@@ -1,19 +1,38 @@
 import { Component } from '../../engine';
 import {
+  adventureResultSchema,
+  adventureSchema,
+  byId,
+  chapterRewardSchema,
+  chestSchema,
   decodeDiskPool,
-  decodeNumberList,
-  decodePairList,
-  decodeTextList,
-  decodeTextPairList,
+  decodedRows,
+  effectSchema,
+  enchantSchema,
+  endlessSchema,
+  endlessStageSchema,
+  enemyChapterSchema,
+  enemySchema,
+  enemySectionSchema,
+  enemyWaveSchema,
+  equipmentFragmentSchema,
+  equipmentSchema,
+  fangzuSchema,
+  groupedBy,
+  inIdOrder,
+  itemSchema,
+  jobSchema,
+  paramSchema,
+  roguelikeSchema,
+  roleSchema,
+  secretSchema,
+  shijianSchema,
+  sortedBy,
+  starSchema,
+  traderSchema,
+  weaponParameterSchema,
+  xingxingSchema,
 } from '../tables';
-import type { IdCount } from '../tables';
-import { InitManage } from './InitManage';
-import type { JpInf } from '../services';
-import type { ModelServices } from '../services';
-import { rewardLine } from './reward-line';
-import { Save } from '../save';
-import { SaveKeeper } from '../save';
-import { byId, decodeCell, decodedRows, groupedBy, inIdOrder, sortedBy } from '../tables';
 import type {
   AdventureResultRow,
   AdventureRow,
@@ -28,6 +47,7 @@ import type {
   EquipmentFragmentRow,
   EquipmentRow,
   EventRow,
+  IdCount,
   ItemRow,
   JobRow,
   ParamRow,
@@ -38,11 +58,18 @@ import type {
   SectionRow,
   StarRow,
   StoredTable,
+  TableSchema,
   TraderRow,
   WaveRow,
   WeaponParameterRow,
   XingxingRow,
 } from '../tables';
+import { InitManage } from './InitManage';
+import type { JpInf } from '../services';
+import type { ModelServices } from '../services';
+import { rewardLine } from './reward-line';
+import { Save } from '../save';
+import { SaveKeeper } from '../save';
 
 /** The loaded data tables by name ("01paramConfig" ...), or a function that hands each one over. */
 export type TableSource = Readonly<Record<string, StoredTable>> | ((name: string) => StoredTable | undefined);
@@ -88,9 +115,6 @@ type EntryOf<F extends IdTable> = GameModel[F] extends readonly (infer R)[] ? R 
 /** A record found by id, with the number of the table that holds it. */
 export type IdData = { [F in IdTable]: [record: EntryOf<F>, table: (typeof ID_TABLES)[F]] }[IdTable];
 export type ItemData = { [F in ItemTable]: [record: EntryOf<F>, table: (typeof ITEM_TABLES)[F]] }[ItemTable];
-
-const numbers = decodeNumberList;
-const pairs = decodePairList;
 
 /**
  * The game's content as indexed lookups, and the way to the player's save. The registry holds the
@@ -168,40 +192,32 @@ export class GameModel extends Component {
   /** Turns the stored tables into the model's lookups. A table or column that is missing stops the load. */
   initData(tables: TableSource): void {
     const table = tableReader(tables);
-    this.paramCfg = byId('01paramConfig', table('01paramConfig'));
-    this.enemyCfg = byId('02enemy', table('02enemy'));
-    this.enemyWaveCfg = waves(table('03enemyWave'));
-    this.enemySectionCfg = byId('04enemySection', table('04enemySection'), { wave: numbers, event: numbers });
-    for (const section of Object.values(this.enemySectionCfg)) section.maxEnemyNumber ??= 0;
-    this.chapterCfg = inIdOrder('05enemyChapter', table('05enemyChapter'), {
-      sections: numbers,
-      hpRate: numbers,
-      atkRate: numbers,
-      firstPassReward: pairs,
-      commonReward: pairs,
-      levelReward: pairs,
-    });
-    this.itemCfg = byId('06item', table('06item'), { randomPool: numbers, randomNumber: numbers });
-    this.roguelikeCfg = byId('07roguelike', table('07roguelike'));
-    this.secretCfg = byId('08secret', table('08secret'));
-    this.adventureCfg = byId('09adventure', table('09adventure'), { weight: numbers });
-    this.adventureResultCfg = Object.fromEntries(groupedBy('10adventureResult', table('10adventureResult'), 'pool'));
-    this.roleCfg = roles(table('11role'));
-    this.equipmentCfg = byId('13equipment', table('13equipment'), { decompose: pairs });
-    this.equipmentFragmentCfg = byId('14equipmentFragment', table('14equipmentFragment'));
-    this.enchantCfg = byId('15enchant', table('15enchant'));
-    this.effectCfg = byId('16effect', table('16effect'));
-    this.starCfg = inIdOrder('18star', table('18star'));
-    this.traderCfg = byId('19trader', table('19trader'));
-    this.chestCfg = byId('20chest', table('20chest'));
-    this.jobCfg = inIdOrder('21job', table('21job'));
-    this.endlessCfg = sortedBy('22endless', table('22endless'), 'order');
-    this.endlessStageCfg = sortedBy('23endlessStage', table('23endlessStage'), 'level');
-    this.equipmentTypeCfg = byId('25weaponParameter', table('25weaponParameter'));
-    this.chapterRewardCfg = chapterRewards(table('26chapterReward'));
-    this.eventCfg = byId('27shijian', table('27shijian'), { element: numbers });
-    this.roomCfg = byId('28fangzu', table('28fangzu'), { room: numbers, weight: numbers });
-    this.xingxingCfg = chapterStars(table('29xingxing'));
+    this.paramCfg = byId(paramSchema, table(paramSchema));
+    this.enemyCfg = byId(enemySchema, table(enemySchema));
+    this.enemyWaveCfg = waves(table(enemyWaveSchema));
+    this.enemySectionCfg = byId(enemySectionSchema, table(enemySectionSchema));
+    this.chapterCfg = inIdOrder(enemyChapterSchema, table(enemyChapterSchema));
+    this.itemCfg = byId(itemSchema, table(itemSchema));
+    this.roguelikeCfg = byId(roguelikeSchema, table(roguelikeSchema));
+    this.secretCfg = byId(secretSchema, table(secretSchema));
+    this.adventureCfg = byId(adventureSchema, table(adventureSchema));
+    this.adventureResultCfg = Object.fromEntries(groupedBy(adventureResultSchema, table(adventureResultSchema), 'pool'));
+    this.roleCfg = roles(table(roleSchema));
+    this.equipmentCfg = byId(equipmentSchema, table(equipmentSchema));
+    this.equipmentFragmentCfg = byId(equipmentFragmentSchema, table(equipmentFragmentSchema));
+    this.enchantCfg = byId(enchantSchema, table(enchantSchema));
+    this.effectCfg = byId(effectSchema, table(effectSchema));
+    this.starCfg = inIdOrder(starSchema, table(starSchema));
+    this.traderCfg = byId(traderSchema, table(traderSchema));
+    this.chestCfg = byId(chestSchema, table(chestSchema));
+    this.jobCfg = inIdOrder(jobSchema, table(jobSchema));
+    this.endlessCfg = sortedBy(endlessSchema, table(endlessSchema), 'order');
+    this.endlessStageCfg = sortedBy(endlessStageSchema, table(endlessStageSchema), 'level');
+    this.equipmentTypeCfg = byId(weaponParameterSchema, table(weaponParameterSchema));
+    this.chapterRewardCfg = chapterRewards(table(chapterRewardSchema));
+    this.eventCfg = byId(shijianSchema, table(shijianSchema));
+    this.roomCfg = byId(fangzuSchema, table(fangzuSchema));
+    this.xingxingCfg = inIdOrder(xingxingSchema, table(xingxingSchema));
     this.services.log.log('加载成功');
   }
 
@@ -251,8 +267,8 @@ export class GameModel extends Component {
   }
 }
 
-function tableReader(source: TableSource): (name: string) => StoredTable {
-  return (name) => {
+function tableReader(source: TableSource): (schema: TableSchema) => StoredTable {
+  return ({ table: name }) => {
     const table = typeof source === 'function' ? source(name) : source[name];
     if (!table) throw new Error(`the data table ${name} is not loaded`);
     return table;
@@ -262,38 +278,23 @@ function tableReader(source: TableSource): (name: string) => StoredTable {
 /** Waves keep their three lists only. */
 function waves(stored: StoredTable): Record<number, WaveRow> {
   const out: Record<number, WaveRow> = {};
-  const lists = { enemy: numbers, position: numbers, time: numbers };
-  for (const [id, row] of decodedRows('03enemyWave', stored, lists)) {
-    out[id] = { enemy: row.enemy, position: row.position, time: row.time } as WaveRow;
+  for (const [id, row] of decodedRows(enemyWaveSchema, stored)) {
+    out[id] = { enemy: row.enemy, position: row.position, time: row.time };
   }
   return out;
 }
 
 /** Index = role type; each type's records in rising id, the first its base look. */
 function roles(stored: StoredTable): RoleRow[][] {
-  const byType = groupedBy<RoleRow>('11role', stored, 'type');
+  const byType = groupedBy(roleSchema, stored, 'type');
   const highest = Math.max(0, ...byType.keys());
   return Array.from({ length: highest + 1 }, (_, type) => byType.get(type) ?? []);
 }
 
 /** Sorted by chapter; the two wheel pool columns become `diskPool` 1 and 2. */
 function chapterRewards(stored: StoredTable): ChapterRewardRow[] {
-  return sortedBy<Record<string, unknown>>('26chapterReward', stored, 'chapterOrder').map((row) => {
-    const { roulettePool1, roulettePool2, ...rest } = row;
-    const diskPool = decodeCell('26chapterReward', String(row.id), 'roulettePool1, roulettePool2', () =>
-      decodeDiskPool(roulettePool1 as string, roulettePool2 as string),
-    );
-    return { ...rest, diskPool } as ChapterRewardRow;
-  });
-}
-
-function chapterStars(stored: StoredTable): XingxingRow[] {
-  return decodedRows('29xingxing', stored, { JP: decodeTextPairList, JPstars: decodeTextList }).map(([, row]) => ({
-    id: row.id as number,
-    name: row.name as string,
-    grade: row.grade as number,
-    maxstars: row.maxstars as number,
-    JP: row.JP as XingxingRow['JP'],
-    JPstars: row.JPstars as XingxingRow['JPstars'],
+  return sortedBy(chapterRewardSchema, stored, 'chapterOrder').map(({ roulettePool1, roulettePool2, ...rest }) => ({
+    ...rest,
+    diskPool: decodeDiskPool(roulettePool1, roulettePool2),
   }));
 }

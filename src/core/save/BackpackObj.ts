@@ -1,6 +1,6 @@
 import { EquItemObj } from './EquItemObj';
 import type { SaveContext } from './save-context';
-import { copyInto, derived, num, optionalNum, pairList } from './save-fields';
+import { copyInto, derived, isWhole, keepAsStored, num, optionalNum, pairList, whole } from './save-fields';
 import type { Fields, ReadReport } from './save-fields';
 import { SlotItemObj } from './SlotItemObj';
 
@@ -66,15 +66,17 @@ export class BackpackObj {
   array_haveequdebris: [number, EquDebris][] = [];
   array_haveskindebris: [number, SkinDebris][] = [];
   readonly #ctx: SaveContext;
+  /** Pieces the last read found under another key than their `subid`, by that `subid`. */
+  #formerSubids = new Map<number, EquItemObj>();
 
   constructor(ctx: SaveContext) {
     this.#ctx = ctx;
   }
 
   static readonly fields: Fields<BackpackObj> = {
-    equcount: num,
+    equcount: whole,
     haveEqu: derived,
-    slotcount: num,
+    slotcount: whole,
     haveSlot: derived,
     haveEquDebris: derived,
     haveskinDebris: derived,
@@ -84,24 +86,38 @@ export class BackpackObj {
     array_haveskindebris: pairList(skinDebrisFields, blankSkinDebris),
   };
 
-  /** Rebuilds the maps from their stored pair lists, in list order, and keeps the counters ahead of every key. */
+  /**
+   * Rebuilds the maps from their stored pair lists, in list order. The counters are kept ahead of
+   * every key; a piece is known by its key, so its `subid` is made to agree; a second piece under a
+   * key it shares moves to a fresh key, and fragments stored twice add up: nothing stored is lost, and
+   * what is written next reads back as it stands.
+   */
   rebuildMaps(report: ReadReport): void {
-    this.haveEqu = new Map(this.array_haveequ);
-    this.haveSlot = new Map(this.array_haveslot);
-    this.haveEquDebris = new Map(this.array_haveequdebris);
-    this.haveskinDebris = new Map(this.array_haveskindebris);
-    this.equcount = this.countAbove('equcount', this.haveEqu, report);
-    this.slotcount = this.countAbove('slotcount', this.haveSlot, report);
+    this.equcount = this.countAbove('equcount', this.array_haveequ, report);
+    this.slotcount = this.countAbove('slotcount', this.array_haveslot, report);
+    this.#formerSubids = new Map();
+    this.haveEqu = this.keyed(this.array_haveequ, 'equcount', report, this.#formerSubids);
+    this.haveSlot = this.keyed(this.array_haveslot, 'slotcount', report);
+    this.haveEquDebris = counted(this.array_haveequdebris, 'Backpack.array_haveequdebris', report);
+    this.haveskinDebris = counted(this.array_haveskindebris, 'Backpack.array_haveskindebris', report);
   }
 
   /**
    * The backpack's own record of a worn piece, so that changing the piece in the backpack changes
-   * what the battle reads. A worn piece the backpack lacks is put back into it.
+   * what the battle reads. Fields only the worn copy holds join the backpack's record. A worn piece
+   * the backpack lacks is put back into it, under a fresh key when its own is none.
    */
   ownRecordOf(piece: EquItemObj, report: ReadReport): EquItemObj {
-    const own = this.haveEqu.get(piece.subid);
-    if (own) return own;
-    report.repair(`Backpack.haveEqu`, `the worn piece ${piece.subid} was missing and is put back`);
+    const own = this.haveEqu.get(piece.subid) ?? this.#formerSubids.get(piece.subid);
+    if (own) {
+      for (const [key, value] of Object.entries(piece)) if (!Object.hasOwn(own, key)) keepAsStored(own, key, value);
+      return own;
+    }
+    if (!isWhole(piece.subid)) {
+      report.repair('Backpack.haveEqu', `the worn piece ${piece.subid} has no key of its own; it gets ${this.equcount}`);
+      piece.subid = this.equcount;
+    }
+    report.repair('Backpack.haveEqu', `the worn piece ${piece.subid} was missing and is put back`);
     this.haveEqu.set(piece.subid, piece);
     this.equcount = Math.max(this.equcount, piece.subid + 1);
     return piece;
@@ -259,9 +275,47 @@ export class BackpackObj {
     return this.haveskinDebris.get(id) ?? null;
   }
 
-  private countAbove(field: 'equcount' | 'slotcount', map: Map<number, unknown>, report: ReadReport): number {
-    const next = Math.max(this[field], ...[...map.keys()].map((key) => key + 1));
+  private countAbove(field: 'equcount' | 'slotcount', pairs: readonly [number, unknown][], report: ReadReport): number {
+    const next = pairs.reduce((highest, [key]) => Math.max(highest, key + 1), this[field]);
     if (next !== this[field]) report.repair(`Backpack.${field}`, `${this[field]} would reuse a key; raised to ${next}`);
     return next;
   }
+
+  /**
+   * Pieces by key, each `subid` its key; a second piece under one key gets the next fresh key. A piece
+   * stored with another `subid` goes into `renamed` under it, so a worn copy still finds it.
+   */
+  private keyed<P extends { subid: number | null }>(
+    pairs: readonly [number, P][],
+    counter: 'equcount' | 'slotcount',
+    report: ReadReport,
+    renamed = new Map<number, P>(),
+  ): Map<number, P> {
+    const map = new Map<number, P>();
+    const path = counter === 'equcount' ? 'Backpack.array_haveequ' : 'Backpack.array_haveslot';
+    for (const [stored, piece] of pairs) {
+      const key = map.has(stored) ? this[counter]++ : stored;
+      if (key !== stored) report.repair(path, `a second piece under the key ${stored} moves to ${key}`);
+      else if (piece.subid !== key) report.repair(path, `the piece under the key ${key} had the subid ${piece.subid}`);
+      if (piece.subid !== key && isWhole(piece.subid) && !renamed.has(piece.subid)) renamed.set(piece.subid, piece);
+      piece.subid = key;
+      map.set(key, piece);
+    }
+    return map;
+  }
+}
+
+/** Fragments by item id; fragments of one id stored twice are added up. */
+function counted<V extends { num: number }>(pairs: readonly [number, V][], path: string, report: ReadReport): Map<number, V> {
+  const map = new Map<number, V>();
+  for (const [id, fragments] of pairs) {
+    const held = map.get(id);
+    if (!held) {
+      map.set(id, fragments);
+      continue;
+    }
+    held.num += fragments.num;
+    report.repair(path, `the fragments ${id} were stored twice; their counts are added`);
+  }
+  return map;
 }

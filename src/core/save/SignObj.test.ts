@@ -17,7 +17,7 @@ function signThenRead(signAt: number, readAt: number) {
   save.qqDailyShare = 0;
   Save.SaveNow();
   clock.set(readAt);
-  loadedModel(fakeServices({ clock, storage: services.storage }));
+  loadedModel(fakeServices({ clock, storage: services.webStorage }));
   return Save.ins;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fill, ReadReport } from './save-fields';
+import { nestedText } from '../../../tests/fakes/saves';
+import { fill, ReadReport, UNKNOWN_DEPTH } from './save-fields';
 import { SlotItemObj } from './SlotItemObj';
 
 function readSlot(stored: Record<string, unknown>): { slot: SlotItemObj; report: ReadReport } {
@@ -26,5 +27,32 @@ describe('a stored record read into its class', () => {
     expect(JSON.stringify(slot)).toContain('"note":"n","__proto__":{"polluted":1}');
     expect(Object.getPrototypeOf(slot)).toBe(SlotItemObj.prototype);
     expect(report.repairs).toEqual([]);
+  });
+});
+
+describe('bounds of a read', () => {
+  it.each([
+    [UNKNOWN_DEPTH, true],
+    [UNKNOWN_DEPTH + 1, false],
+  ])('keeps an unknown field nested %i levels deep only within the bound', (depth, kept) => {
+    const { slot, report } = readSlot(JSON.parse(`{"type": 3, "future": ${nestedText(depth)}}`));
+    expect(Object.hasOwn(slot, 'future')).toBe(kept);
+    expect(report.repairs).toHaveLength(kept ? 0 : 1);
+    expect(() => JSON.stringify(slot)).not.toThrow();
+  });
+
+  it('notes a value nested far too deep without walking into it', () => {
+    const { slot, report } = readSlot(JSON.parse(`{"type": ${nestedText(100_000)}}`));
+    expect(slot.type).toBe(0);
+    expect(report.repairs).toEqual(['slot.type: a list of 1 is not a number']);
+  });
+
+  it('keeps the first repair lines, clipped, and counts the rest', () => {
+    const report = new ReadReport();
+    for (let i = 0; i < 500; i++) report.repair('x'.repeat(1000), 'bad');
+    expect(report.count).toBe(500);
+    expect(report.repairs.length).toBeLessThan(100);
+    expect(Math.max(...report.repairs.map((line) => line.length))).toBeLessThan(300);
+    expect(report.lines().at(-1)).toBe(`... ${500 - report.repairs.length} more`);
   });
 });

@@ -7,13 +7,30 @@ import { decodeNumberText } from '../tables';
  * are kept as stored, so a newer build's data survives a round trip through an older one.
  */
 
-/** What a read had to repair, one line per field. */
+/** Repair lines a report keeps; a badly damaged save may need one per entry of a long list. */
+const KEPT_REPAIRS = 50;
+/** Characters of a repair line kept: a stored key or text may be of any length. */
+const LINE_CHARS = 200;
+
+/** What a read had to repair, one line per field, the first few kept and the rest counted. */
 export class ReadReport {
   readonly repairs: string[] = [];
+  count = 0;
 
   repair(path: string, problem: string): void {
-    this.repairs.push(`${path}: ${problem}`);
+    this.count += 1;
+    if (this.repairs.length < KEPT_REPAIRS) this.repairs.push(clipped(`${path}: ${problem}`, LINE_CHARS));
   }
+
+  /** The kept lines, and how many more there were. */
+  lines(): string[] {
+    const more = this.count - this.repairs.length;
+    return more > 0 ? [...this.repairs, `... ${more} more`] : this.repairs;
+  }
+}
+
+function clipped(text: string, chars: number): string {
+  return text.length > chars ? `${text.slice(0, chars)}...` : text;
 }
 
 /** A stored save that cannot be read at all. */
@@ -34,8 +51,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Characters of a stored value that a repair line shows. */
+const SHOWN_CHARS = 40;
+
+/** A stored value as a repair line shows it: short, and never walked into, however deep it goes. */
 function shown(value: unknown): string {
-  return JSON.stringify(value) ?? String(value);
+  if (Array.isArray(value)) return `a list of ${value.length}`;
+  if (isRecord(value)) return 'a record';
+  return clipped(JSON.stringify(value) ?? String(value), SHOWN_CHARS);
 }
 
 function scalar<T>(kind: string, parse: (value: unknown) => T | undefined): Convert<T> {
@@ -52,10 +75,22 @@ function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   try {
-    return decodeNumberText(value);
+    const number = decodeNumberText(value);
+    // Four hundred digits read as Infinity, which would be stored as null.
+    return Number.isFinite(number) ? number : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** Whether the value is a whole number of 0 or more that one more still counts exactly: a backpack key or counter. */
+export function isWhole(value: unknown): value is number {
+  return typeof value === 'number' && value >= 0 && Number.isSafeInteger(value + 1);
+}
+
+function asWhole(value: unknown): number | undefined {
+  const number = asNumber(value);
+  return isWhole(number) ? number : undefined;
 }
 
 function asText(value: unknown): string | undefined {
@@ -71,6 +106,7 @@ function asBool(value: unknown): boolean | undefined {
 export const num: Convert<number> = scalar('a number', asNumber);
 export const text: Convert<string> = scalar('a text', asText);
 export const bool: Convert<boolean> = scalar('true or false', asBool);
+export const whole: Convert<number> = scalar('a whole number of 0 or more', asWhole);
 
 export const optionalNum: Convert<number | null> = scalar('a number or null', (value) =>
   value === null ? null : asNumber(value),
@@ -96,9 +132,28 @@ export function fill<T extends object>(
     const at = `${path}.${key}`;
     if (Object.hasOwn(known, key)) slots[key] = known[key](stored[key], slots[key], at, report);
     else if (hidesOperation(target, key)) report.repair(at, 'a stored field would hide an operation');
+    else if (nestsDeeperThan(stored[key], UNKNOWN_DEPTH)) report.repair(at, `nested deeper than ${UNKNOWN_DEPTH} levels; left out`);
     else keepAsStored(target, key, stored[key]);
   }
   return target;
+}
+
+/**
+ * Levels of lists and records a field the game does not know may hold. Writing walks every level on
+ * the stack, and a few thousand would overflow it: such a field could be read but never stored again.
+ */
+export const UNKNOWN_DEPTH = 64;
+
+/** Whether the value holds lists or records more than `depth` levels deep; walked without recursion. */
+function nestsDeeperThan(value: unknown, depth: number): boolean {
+  const open: [unknown, number][] = [[value, 0]];
+  for (let next = open.pop(); next; next = open.pop()) {
+    const [inner, level] = next;
+    if (typeof inner !== 'object' || inner === null) continue;
+    if (level >= depth) return true;
+    for (const child of Object.values(inner)) open.push([child, level + 1]);
+  }
+  return false;
 }
 
 /** Whether the record answers the name with a method or a computed field, which a stored value must not shadow. */
@@ -156,20 +211,44 @@ export function list<T>(item: Convert<T>, blank: () => T): Convert<T[]> {
   };
 }
 
-/** A map stored as a list of [key, record] pairs with number keys; one that won't rebuild makes the save unreadable. */
+/**
+ * A map stored as a list of [key, record] pairs with whole-number keys. An entry that is no such pair
+ * is left out and noted, so one bad entry costs that entry and not the rest of the save.
+ */
 export function pairList<V extends object>(value: Fields<V>, blank: () => V): Convert<[number, V][]> {
   const convert = record(value);
-  return (stored, _fallback, path, report) => {
-    if (!Array.isArray(stored)) throw new UnreadableSave(`${path} is not a list of pairs`);
-    return stored.map((pair, i): [number, V] => {
+  return (stored, fallback, path, report) => {
+    if (!Array.isArray(stored)) {
+      report.repair(path, `${shown(stored)} is not a list of pairs`);
+      return fallback;
+    }
+    const pairs: [number, V][] = [];
+    stored.forEach((entry: unknown, i) => {
       const at = `${path}[${i}]`;
-      if (!Array.isArray(pair) || pair.length !== 2) throw new UnreadableSave(`${at} is not a pair`);
-      const key = asNumber(pair[0]);
-      if (key === undefined) throw new UnreadableSave(`${at} has the key ${shown(pair[0])}, not a number`);
-      if (!isRecord(pair[1])) throw new UnreadableSave(`${at} holds ${shown(pair[1])}, not a record`);
-      return [key, convert(pair[1], blank(), at, report)];
+      const pair = storedPair(entry, at, report);
+      if (pair) pairs.push([pair[0], convert(pair[1], blank(), at, report)]);
     });
+    return pairs;
   };
+}
+
+/** The entry as a [whole-number key, record] pair, or null, noted, when it is none. */
+function storedPair(entry: unknown, at: string, report: ReadReport): [number, Record<string, unknown>] | null {
+  if (!Array.isArray(entry) || entry.length !== 2) {
+    report.repair(at, `${shown(entry)} is not a pair; left out`);
+    return null;
+  }
+  const [stored, value] = entry as [unknown, unknown];
+  const key = asWhole(stored);
+  if (key === undefined) {
+    report.repair(at, `the key ${shown(stored)} is not a whole number of 0 or more; left out`);
+    return null;
+  }
+  if (!isRecord(value)) {
+    report.repair(at, `${shown(value)} is not a record; left out`);
+    return null;
+  }
+  return [key, value];
 }
 
 /** A text-keyed map stored as an object, rebuilt without a prototype so no key can reach one. */

@@ -1,7 +1,7 @@
 import { Save } from './Save';
 import type { SaveSource } from './save-context';
 import { fill, isRecord, ReadReport, UnreadableSave } from './save-fields';
-import { SAVE_SETTINGS } from './save-settings';
+import { SaveBackups } from './save-backups';
 
 /** Storage key of the save record. */
 const SAVE_KEY = 'tz_36';
@@ -11,29 +11,48 @@ const NEW_SAVE_FLAG = 'isNewSaveData';
 const UNREADABLE_TOAST = '存档无法读取,已备份旧存档并开始新的存档';
 
 /**
- * Reads the save record from storage on first use, or makes a new one, and writes it back. A stored
- * text that cannot be read never stops the game and is never lost: it is kept under the backup key
- * and the player starts over with a new record.
+ * Reads the save record from storage on first use, or makes a new one, and writes it back. Whatever
+ * the stored text holds, the game goes on and loses nothing it could read: a field that cannot be read
+ * takes its default, a bad backpack entry is left out, and the text as it was is kept under a backup
+ * key. Only a text that is no record at all makes a new one, and the player is told.
+ *
+ * A stored text is never written over before a backup of it is kept: while the storage refuses the
+ * backup, each save tries it again and leaves the stored text alone.
  */
 export class SaveKeeper {
   #record: Save | null = null;
+  readonly #backups: SaveBackups;
+  /** The text as read, while no backup of it could be stored. */
+  #unkept: string | null = null;
+  /** The new-save flag, while the storage refused it. */
+  #flag: string | null = null;
 
-  constructor(private readonly source: SaveSource) {}
+  constructor(private readonly source: SaveSource) {
+    this.#backups = new SaveBackups(source.storage);
+  }
 
   get record(): Save {
     this.#record ??= this.read();
     return this.#record;
   }
 
-  /** Stores the whole record; the maps go as pair lists in map order. */
+  /** Stores the whole record; the maps go as pair lists in map order. A refused write is tried again next time. */
   write(): void {
     const save = this.record;
     save.Backpack.storeMaps();
+    this.storeFlag();
+    if (!this.backUpRead()) {
+      this.source.log.warn('原存档尚未备份,本次不覆盖原存档');
+      return;
+    }
+    let text: string;
     try {
-      this.source.storage.setItem(SAVE_KEY, JSON.stringify(save));
+      text = JSON.stringify(save);
     } catch (error) {
       this.source.log.error('存档写入失败', error);
+      return;
     }
+    this.source.storage.setItem(SAVE_KEY, text);
   }
 
   private read(): Save {
@@ -45,7 +64,7 @@ export class SaveKeeper {
       return this.fresh();
     }
     log.log('获取存档成功');
-    storage.setItem(NEW_SAVE_FLAG, 'false');
+    this.setFlag('false');
     try {
       return this.restore(text);
     } catch (error) {
@@ -54,7 +73,7 @@ export class SaveKeeper {
   }
 
   private fresh(): Save {
-    this.source.storage.setItem(NEW_SAVE_FLAG, 'true');
+    this.setFlag('true');
     return Save.create(this.source);
   }
 
@@ -63,22 +82,42 @@ export class SaveKeeper {
     const save = Save.create(this.source);
     fill(save, parse(text), Save.fields, 'Save', report);
     save.restoreAfterRead(report);
-    if (report.repairs.length > 0) {
-      this.backUp(text);
-      this.source.log.warn(`存档有字段无法读取,已用默认值,原存档备份在 ${SAVE_SETTINGS.backupKey}`, report.repairs);
+    if (report.count > 0) {
+      this.source.log.warn('存档有字段无法读取,已用默认值或略去', report.lines());
+      this.keepBackup(text);
     }
     return save;
   }
 
   private recover(text: string, reason: string): Save {
-    this.backUp(text);
-    this.source.log.error(`存档无法读取,已备份在 ${SAVE_SETTINGS.backupKey}: ${reason}`);
+    this.source.log.error(`存档无法读取: ${reason}`);
+    this.keepBackup(text);
     this.source.notifier.toast(UNREADABLE_TOAST);
     return this.fresh();
   }
 
-  private backUp(text: string): void {
-    this.source.storage.setItem(SAVE_SETTINGS.backupKey, text);
+  private keepBackup(text: string): void {
+    this.#unkept = text;
+    this.backUpRead();
+  }
+
+  /** True once the text as read is under a backup key, or needed none. */
+  private backUpRead(): boolean {
+    if (this.#unkept === null) return true;
+    const key = this.#backups.keep(this.#unkept);
+    if (key === null) return false;
+    this.source.log.warn(`原存档备份在 ${key}`);
+    this.#unkept = null;
+    return true;
+  }
+
+  private setFlag(value: string): void {
+    this.#flag = value;
+    this.storeFlag();
+  }
+
+  private storeFlag(): void {
+    if (this.#flag !== null && this.source.storage.setItem(NEW_SAVE_FLAG, this.#flag)) this.#flag = null;
   }
 }
 

@@ -11,7 +11,10 @@ export interface SaveSettings {
   readonly redeemCode: string;
   /** The nickname of a new save. */
   readonly defaultName: string;
-  /** Where an unreadable or repaired save text is kept, so no progress is ever thrown away. */
+  /**
+   * Where the first unreadable or repaired save text is kept for good, so no progress is ever thrown
+   * away; later ones go under this key with "_1" (the newest) to "_3".
+   */
   readonly backupKey: string;
 }
 

@@ -18,9 +18,19 @@ export interface RewardsPanel {
   open(data: RewardPopupData): void;
 }
 
+/**
+ * The page's storage as the game uses it: nothing it does throws. A read that is refused answers
+ * nothing, a write or removal answers whether the storage took it.
+ */
+export interface GameStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): boolean;
+  removeItem(key: string): boolean;
+}
+
 /** What the save record needs from the page: its storage, the clocks and the dice, and a voice. */
 export interface SaveServices {
-  readonly storage: Storage;
+  readonly storage: GameStorage;
   readonly clock: WallClock;
   readonly random: RandomSource;
   readonly log: Logger;

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingLog } from '../../../tests/fakes/model-services';
 import { MemoryStorage } from '../../engine';
 import { encodeBase64 } from '../util';
 import { GameSave } from './GameSave';
 import { GameSaveKey } from './GameSaveKey';
 import { md5 } from '../util';
+import { STORAGE_REFUSED_TOAST, StorageGuard } from '../services';
 
 /** A storage that counts its writes. */
 class CountingStorage extends MemoryStorage {
@@ -18,11 +19,18 @@ class CountingStorage extends MemoryStorage {
 
 let storage: CountingStorage;
 let log: RecordingLog;
+let toasts: string[];
+
+/** The layer on a storage of its own, seen through the page's guard. */
+function use(): void {
+  GameSave.use(new StorageGuard(storage, log, { toast: (text) => toasts.push(text) }), log);
+}
 
 function fresh(encrypt: boolean): void {
   storage = new CountingStorage();
   log = new RecordingLog();
-  GameSave.use(storage, log);
+  toasts = [];
+  use();
   GameSave._encryptEnable = encrypt;
 }
 
@@ -33,7 +41,7 @@ describe.each([false, true])('the key-value layer (encryption %s)', (encrypt) =>
     GameSave.setStringItem(GameSaveKey.userData, '侠客');
     GameSave.setNumberItem(GameSaveKey.powerTime, 1.5);
     GameSave.setBoolItem(GameSaveKey.Volume, false);
-    GameSave.use(storage, log);
+    use();
     expect(GameSave.getStringItem(GameSaveKey.userData, 'x')).toBe('侠客');
     expect(GameSave.getNumberItem(GameSaveKey.powerTime, 9)).toBe(1.5);
     expect(GameSave.getBoolItem(GameSaveKey.Volume, true)).toBe(false);
@@ -66,6 +74,18 @@ describe.each([false, true])('the key-value layer (encryption %s)', (encrypt) =>
     expect(storage.writes).toBe(1);
     GameSave.setNumberItem(GameSaveKey.curPartLevel, 5);
     expect(storage.writes).toBe(2);
+  });
+
+  it('keeps no value the storage refused, and writes it again when it is next set', () => {
+    const setItem = vi.spyOn(storage, 'setItem').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(() => GameSave.setNumberItem(GameSaveKey.curPartLevel, 4)).not.toThrow();
+    expect(toasts).toEqual([STORAGE_REFUSED_TOAST]);
+    GameSave.setNumberItem(GameSaveKey.curPartLevel, 4);
+    expect(setItem).toHaveBeenCalledTimes(2);
+    use();
+    expect(GameSave.getNumberItem(GameSaveKey.curPartLevel)).toBe(4);
   });
 
   it('forgets a removed key in the cache and in storage', () => {

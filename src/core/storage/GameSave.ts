@@ -1,6 +1,6 @@
 import { decodeBase64, encodeBase64 } from '../util';
 import { md5 } from '../util';
-import type { Logger } from '../services';
+import type { GameStorage, Logger } from '../services';
 import { SAVE_SETTINGS } from '../save';
 
 /** A value the layer stores, as text. */
@@ -18,25 +18,29 @@ export class GameSave {
   static _keyCache = new Map<string, string>();
   static _preEncryptString = SAVE_SETTINGS.preEncryptString;
   static _encryptEnable = SAVE_SETTINGS.encryptEnable;
-  static #storage: Storage | null = null;
+  static #storage: GameStorage | null = null;
   static #log: Logger = console;
 
-  /** The storage and the log the layer works on; forgets what it had cached. */
-  static use(storage: Storage, log: Logger): void {
+  /** The page's guarded storage and the log the layer works on; forgets what it had cached. */
+  static use(storage: GameStorage, log: Logger): void {
     GameSave.#storage = storage;
     GameSave.#log = log;
     GameSave._keyValueCache = new Map();
     GameSave._keyCache = new Map();
   }
 
-  /** Stores the value as text under the key (hashed unless `raw`), unless the cache holds it already. */
+  /**
+   * Stores the value as text under the key (hashed unless `raw`), unless the cache holds it already.
+   * Only what the storage took is cached, so a refused value is written again when it is next set.
+   */
   static setItem(key: string | undefined, value: SaveValue, raw = false): void {
     if (key === undefined) GameSave.warn(`setItem(${key},${value})`);
     const stored = GameSave.getEncryptKey(String(key), raw);
     const text = String(value);
     if (GameSave._keyValueCache.get(stored) === text) return;
-    GameSave.storage().setItem(stored, GameSave._encryptEnable ? encodeBase64(encodeBase64(text)) : text);
-    GameSave._keyValueCache.set(stored, text);
+    if (GameSave.storage().setItem(stored, GameSave._encryptEnable ? encodeBase64(encodeBase64(text)) : text)) {
+      GameSave._keyValueCache.set(stored, text);
+    }
   }
 
   static setNumberItem(key: string | undefined, value: number, raw = false): void {
@@ -116,7 +120,7 @@ export class GameSave {
     GameSave.#log.warn(`WARNING: !!!!!!!! brq.save.${call} !!!!!!!!`);
   }
 
-  private static storage(): Storage {
+  private static storage(): GameStorage {
     if (!GameSave.#storage) throw new Error('the key-value layer is used before it was given a storage');
     return GameSave.#storage;
   }

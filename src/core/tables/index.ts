@@ -1,3 +1,5 @@
+export * from './column-kinds';
 export * from './encoded-lists';
+export * from './schemas';
 export * from './table-preparation';
-export * from './table-rows';
+export * from './table-schema';

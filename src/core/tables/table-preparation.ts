@@ -1,4 +1,5 @@
-import type { StoredRow, StoredTable } from './table-rows';
+import type { ColumnKind } from './column-kinds';
+import type { NumberColumn, RowOf, StoredRow, StoredTable, TableSchema } from './table-schema';
 
 /** A table cell that does not decode: names the table, the record and the column. */
 export class TableError extends Error {
@@ -8,65 +9,64 @@ export class TableError extends Error {
   }
 }
 
-/** Column name to the decoder of its encoded text. */
-export type ColumnDecoders = Readonly<Record<string, (text: string) => unknown>>;
-
-type Row = Record<string, unknown>;
-
 /**
- * The records of a table in rising numeric id, each a copy (the loaded asset stays as stored) with
- * the named columns decoded. A column that is missing or does not decode stops the load.
+ * The records of a table in rising numeric id, each read column by column by its schema (the loaded
+ * asset stays as stored). A record that lacks a column or holds a cell that does not read stops the load.
  */
-export function decodedRows(table: string, stored: StoredTable, decoders: ColumnDecoders = {}): [number, Row][] {
+export function decodedRows<S extends TableSchema>(schema: S, stored: StoredTable): [number, RowOf<S>][] {
   return Object.keys(stored)
     .sort((a, b) => Number(a) - Number(b))
-    .map((id) => [Number(id), decodeRow(table, id, stored[id], decoders)]);
+    .map((id) => [Number(id), decodeRow(schema, id, stored[id])]);
 }
 
-function decodeRow(table: string, id: string, stored: StoredRow, decoders: ColumnDecoders): Row {
-  const row: Row = { ...stored };
-  for (const [column, decode] of Object.entries(decoders)) {
-    if (!(column in row)) throw new TableError(table, id, column, 'the column is missing');
-    row[column] = decodeCell(table, id, column, () => decode(row[column] as string));
-  }
-  return row;
+function decodeRow<S extends TableSchema>(schema: S, id: string, record: unknown): RowOf<S> {
+  if (!isRecord(record)) throw new TableError(schema.table, id, '-', 'the record is not an object');
+  const row: Record<string, unknown> = {};
+  for (const [column, kind] of Object.entries(schema.columns)) row[column] = readCell(schema.table, id, column, kind, record);
+  // TypeScript cannot follow a loop over the columns to the mapped row type; the loop fills every
+  // column of the schema with what its own kind read, which is what `RowOf` states.
+  return row as RowOf<S>;
 }
 
-/** Runs a cell's decoder; a failure names the table, the record and the column. */
-export function decodeCell<T>(table: string, id: string, column: string, decode: () => T): T {
+function isRecord(record: unknown): record is StoredRow {
+  return typeof record === 'object' && record !== null && !Array.isArray(record);
+}
+
+function readCell(table: string, id: string, column: string, kind: ColumnKind<unknown>, record: StoredRow): unknown {
+  const cell = record[column];
+  if (kind.whenMissing !== undefined && cell == null) return kind.whenMissing;
+  if (!Object.hasOwn(record, column)) throw new TableError(table, id, column, 'the column is missing');
   try {
-    return decode();
+    return kind.read(cell);
   } catch (error) {
     throw new TableError(table, id, column, error instanceof Error ? error.message : String(error));
   }
 }
 
 /** id -> record, ids in rising order. */
-export function byId<T>(table: string, stored: StoredTable, decoders: ColumnDecoders = {}): Record<number, T> {
-  const out: Record<number, T> = {};
-  for (const [id, row] of decodedRows(table, stored, decoders)) out[id] = row as T;
+export function byId<S extends TableSchema>(schema: S, stored: StoredTable): Record<number, RowOf<S>> {
+  const out: Record<number, RowOf<S>> = {};
+  for (const [id, row] of decodedRows(schema, stored)) out[id] = row;
   return out;
 }
 
 /** The records as a list in rising id. */
-export function inIdOrder<T>(table: string, stored: StoredTable, decoders: ColumnDecoders = {}): T[] {
-  return decodedRows(table, stored, decoders).map(([, row]) => row as T);
+export function inIdOrder<S extends TableSchema>(schema: S, stored: StoredTable): RowOf<S>[] {
+  return decodedRows(schema, stored).map(([, row]) => row);
 }
 
 /** The records as a list sorted by a number column; records with equal values keep their id order. */
-export function sortedBy<T>(table: string, stored: StoredTable, column: string): T[] {
-  return decodedRows(table, stored)
-    .map(([, row]) => row)
-    .sort((a, b) => Number(a[column]) - Number(b[column])) as T[];
+export function sortedBy<S extends TableSchema>(schema: S, stored: StoredTable, column: NumberColumn<S>): RowOf<S>[] {
+  return inIdOrder(schema, stored).sort((a, b) => Number(a[column]) - Number(b[column]));
 }
 
 /** Records grouped by a number column: group value -> its records in rising id. */
-export function groupedBy<T>(table: string, stored: StoredTable, column: string): Map<number, T[]> {
-  const groups = new Map<number, T[]>();
-  for (const [, row] of decodedRows(table, stored)) {
+export function groupedBy<S extends TableSchema>(schema: S, stored: StoredTable, column: NumberColumn<S>): Map<number, RowOf<S>[]> {
+  const groups = new Map<number, RowOf<S>[]>();
+  for (const row of inIdOrder(schema, stored)) {
     const key = Number(row[column]);
     const group = groups.get(key) ?? [];
-    group.push(row as T);
+    group.push(row);
     groups.set(key, group);
   }
   return groups;

@@ -1,11 +1,7 @@
+import { toOptionChain } from '../../platform';
 import { ToolBox } from './ToolBox';
 
 const SUFFIXES = ['K', 'M', 'B', 'T', 'Q'];
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-function refuseUnsafe(key: string | undefined): void {
-  if (key !== undefined && UNSAFE_KEYS.has(key)) throw new Error(`"${key}" cannot be a key of a record chain`);
-}
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -72,23 +68,8 @@ export class Util {
     }
   }
 
-  /**
-   * Makes sure `root[k1][k2]…` exists for every key but the last, creating empty records on the way,
-   * so that the caller can assign the last one. Stops at the first empty key.
-   */
-  static toOptionChain(root: Record<string, unknown>, ...keys: string[]): void {
-    let record = root;
-    for (const key of keys.slice(0, -1)) {
-      if (key === '') return;
-      refuseUnsafe(key);
-      const next = Object.hasOwn(record, key) ? record[key] : undefined;
-      if (next === undefined || next === null) record[key] = {};
-      else if (typeof next !== 'object') throw new Error(`"${key}" holds ${String(next)}, not a record`);
-      record = record[key] as Record<string, unknown>;
-    }
-    // The caller assigns the last key right after, so it must be as safe as the others.
-    refuseUnsafe(keys.at(-1));
-  }
+  /** Makes `root[k1][k2]…` ready for the caller to assign its last key; the ad layer shares it. */
+  static readonly toOptionChain = toOptionChain;
 
   /** One entry of the list, each as likely as any other. */
   static randomObjValue<T>(list: readonly T[]): T {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, comp, ref } from '../../engine';
 import type { Node } from '../../engine';
 import { runScene } from '../../engine/testing';
 import { ZORAD } from '../../platform';
 import { ZXIs2 } from '../../platform';
 import type { PlatformPage } from '../../platform';
+import { adFacadeNode, facadeSetup } from '../../../tests/fakes/platform-page';
 import { OPPO_BUTTON_TEXT, Patch, PatchMode } from './Patch';
 
 const FRAME = 1 / 60;
@@ -20,15 +21,25 @@ function patchScene(props: Partial<Pick<Patch, 'type' | 'HuaWeiIsOn' | 'OppoOpen
       components: [comp(Patch, { otherBtn: [ref('btn_ad')] as unknown as Node[], OppoOpenID: 'oppo-7', VivoOpenId: 'vivo-7', ...props })],
     },
     { name: 'btn_ad', children: [{ name: 'label', components: [comp(Label, { string: '领取' })] }] },
+    adFacadeNode(),
   );
   world.director.tick(FRAME);
   return { ...world, patch: world.node('patch').getComponent(Patch)!, button: world.node('btn_ad') };
 }
 
-const patchCalls = (): unknown[][] => ZORAD.ins.calls.filter((c) => c.method === 'showNativePatch').map((c) => c.args);
+let patchCalls: () => unknown[][];
 
-beforeEach(() => ZORAD.reset());
-afterEach(() => ZXIs2.use(new ZXIs2({})));
+beforeEach(() => {
+  ZORAD.reset();
+  ZORAD.connect(facadeSetup({}));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const asked = vi.spyOn(ZORAD.prototype, 'showNativePatch').mockImplementation(() => {});
+  patchCalls = () => asked.mock.calls;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  ZXIs2.use(new ZXIs2({}));
+});
 
 describe('a native ad patch', () => {
   it('on a platform whose switch is off asks for no ad and keeps its extra buttons hidden', () => {

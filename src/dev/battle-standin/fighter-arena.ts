@@ -1,9 +1,9 @@
 import type { Director } from '../../engine';
-import { ArmatureDataAsset, CollisionManager, MaterialAsset, Node, PhysicsWorld } from '../../engine';
+import { ArmatureDataAsset, CollisionManager, MaterialAsset, PhysicsWorld, Prefab, comp } from '../../engine';
 import type { assetsManager } from '../../core/assets';
 import { COLLISION_GROUPS } from '../../core/boot';
 import { Global } from '../../core/registry';
-import { iframeSDK, pageTimers } from '../../platform';
+import { ZORAD, iframeSDK, pageTimers } from '../../platform';
 import type { WallClock } from '../../engine';
 import type { gameManager } from '../../battle/manager';
 import gameTestScene from '../../../bundles/main/scene/GameTest.scene';
@@ -19,6 +19,10 @@ export interface FighterArena {
   battle: gameManager;
   hub: HubStandIn;
 }
+
+/** The scene that puts the stand-in hub and the ad facade on a node that stays, before the battle opens. */
+const ARENA_SERVICES = 'arenaServices';
+const SERVICES_NODE = 'Manager';
 
 /** Where no boot ran: the resources service as far as the battle scene asks for it, with nothing to load. */
 const NO_LOADS = {
@@ -43,21 +47,26 @@ export function installFighterArena(director: Director, clock: WallClock): void 
   Global.register('assetsManager', NO_LOADS);
   for (const prefab of STANDIN_PREFABS) filePrefab(prefab);
   iframeSDK.connect({ transport: { send: () => {} }, clock, timers: pageTimers, showToast: () => {} });
+  ZORAD.reset();
+  ZORAD.connect({ isGuiding: () => false, audio: { pauseAll: () => {}, resumeAll: () => {} }, images: Global.services.bundles });
+  director.registerScene(ARENA_SERVICES, new Prefab(ARENA_SERVICES, { name: ARENA_SERVICES, children: [{ name: SERVICES_NODE, components: [comp(HubStandIn), comp(ZORAD)] }] }));
   director.registerScene(GAME_SCENE, gameTestScene);
 }
 
 /** Opens the battle scene with the stand-in hub, and hands over the battle once its manager runs. */
 export function openFighterArena(director: Director, ready: (arena: FighterArena) => void): void {
-  director.loadScene(GAME_SCENE, (scene) => {
-    // The hub stays across scenes, as the real one does.
-    const node = new Node('Manager');
-    scene.addChild(node);
+  director.loadScene(ARENA_SERVICES, (services) => {
+    const node = services.getChildByName(SERVICES_NODE);
+    const hub = node?.getComponent(HubStandIn);
+    if (!node || !hub) throw new Error('The arena\'s services did not start');
+    // The hub stays across scenes, as the real one does; the ad facade keeps its node by itself.
     director.addPersistRootNode(node);
-    const hub = node.addComponent(HubStandIn);
-    const waitForBattle = (): void => {
-      if (Global.game) ready({ battle: Global.game as gameManager, hub });
-      else hub.scheduleOnce(waitForBattle);
-    };
-    waitForBattle();
+    director.loadScene(GAME_SCENE, () => {
+      const waitForBattle = (): void => {
+        if (Global.game) ready({ battle: Global.game as gameManager, hub });
+        else hub.scheduleOnce(waitForBattle);
+      };
+      waitForBattle();
+    });
   });
 }

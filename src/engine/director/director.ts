@@ -10,6 +10,7 @@ import { DesignView } from '../seams/design-view';
 import { Tween } from '../tween/tween';
 import { TweenSystem } from '../tween/tween-system';
 import { setCurrentDirector } from './engine-context';
+import { setNodeHost } from '../node/node-host';
 import { Scene } from './scene';
 
 /** Something the director steps once a frame, such as animations or the physics world. */
@@ -102,6 +103,7 @@ export class Director {
   /** Makes this the director that nodes and components report to. */
   makeCurrent(): void {
     setCurrentDirector(this);
+    setNodeHost(this);
   }
 
   get scene(): Scene | null {

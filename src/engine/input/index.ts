@@ -1,2 +1,3 @@
 export * from './touch';
+export * from './touch-clip';
 export * from './keyboard';

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Director } from '../director/director';
 import { Scene } from '../director/scene';
 import { Node } from '../node/node';
+import { Mask } from '../ui/mask';
+import { ScrollView } from '../ui/scroll-view';
 import type { TouchEvent } from './touch';
 
 let director: Director;
@@ -126,5 +128,79 @@ describe('touch routing', () => {
     tap(0, 0);
     tap(0, 0);
     expect(taps).toBe(1);
+  });
+});
+
+describe('touches under masks', () => {
+  /** A list of five rows 100 high in a masked view that shows two of them, scrolled `down` px. */
+  function list(down: number): Node[] {
+    const view = box('view', scene, 200, 200);
+    view.addComponent(Mask);
+    const content = box('content', view, 200, 500);
+    content.anchorY = 1;
+    const rows = [0, 1, 2, 3, 4].map((i) => {
+      const row = box(`row${i}`, content, 200, 100);
+      row.y = -50 - 100 * i;
+      listen(row, 'touchend');
+      return row;
+    });
+    const scroll = view.addComponent(ScrollView);
+    scroll.content = content;
+    scroll.scrollToOffset({ x: 0, y: down });
+    return rows;
+  }
+
+  it.each([
+    ['a row in view', 0, 50, ['row0:touchend:row0']],
+    ['a row below the view', 0, -150, []],
+    ['a row scrolled up into view', 200, -50, ['row3:touchend:row3']],
+    ['a row scrolled up out of view', 200, 150, []],
+  ])('a tap on %s reaches only what shows', (_name, down, y, expected) => {
+    list(down);
+    tap(0, y);
+    expect(heard).toEqual(expected);
+  });
+
+  it('a tap on a row hidden by the view lets a node beneath it take the tap', () => {
+    const below = box('below', scene, 400, 800);
+    listen(below, 'touchend');
+    list(0);
+    tap(0, -250);
+    expect(heard).toEqual(['below:touchend:below']);
+  });
+
+  it('releasing over the part of a row that the view has meanwhile closed over cancels the tap', () => {
+    const [row0] = list(0);
+    listen(row0, 'touchcancel');
+    director.touches.start(0, { x: 0, y: 80 });
+    row0.parent!.parent!.height = 100;
+    director.touches.end(0, { x: 0, y: 80 });
+    expect(heard).toEqual(['row0:touchcancel:row0']);
+  });
+
+  it('a dark layer under an inverted mask takes the taps around its hole, and the button in the hole takes the rest', () => {
+    const button = box('button', scene, 100, 100);
+    listen(button, 'touchend');
+    const hole = box('hole', scene, 100, 100);
+    hole.addComponent(Mask).inverted = true;
+    const dark = box('dark', hole, 2000, 2000);
+    listen(dark, 'touchend');
+    tap(0, 0);
+    tap(300, 0);
+    expect(heard).toEqual(['button:touchend:button', 'dark:touchend:dark']);
+  });
+
+  it('a mask switched off hides nothing, and masks above masks all count', () => {
+    const outer = box('outer', scene, 400, 400);
+    const mask = outer.addComponent(Mask);
+    const inner = box('inner', outer, 1000, 100);
+    inner.addComponent(Mask);
+    const wide = box('wide', inner, 1000, 1000);
+    listen(wide, 'touchend');
+    tap(300, 0);
+    tap(0, 150);
+    mask.enabled = false;
+    tap(300, 0);
+    expect(heard).toEqual(['wide:touchend:wide']);
   });
 });

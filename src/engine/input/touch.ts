@@ -1,5 +1,6 @@
 import type { Vec2 } from '../math/geometry';
 import type { Node } from '../node/node';
+import { shownAt } from './touch-clip';
 
 export const TouchType = {
   START: 'touchstart',
@@ -57,11 +58,17 @@ function listensToTouch(node: Node): boolean {
   return TOUCH_TYPES.some((t) => node.hasListener(t));
 }
 
+/** Whether the world point falls on the node where it shows: a node hidden by a clip above it is not there to touch. */
+function touchedAt(node: Node, worldPoint: Vec2): boolean {
+  return node.hitTest(worldPoint) && shownAt(node, worldPoint);
+}
+
 /**
  * Routes pointer input to nodes. A touch goes to the topmost node under it that listens to touches
  * and bubbles from there to the parents. A node that swallows (the default) hides the touch from
  * the nodes beneath it; one that passes through lets the next node beneath receive it too. Moves
  * and the end go to the nodes that took the start; an end away from the node arrives as a cancel.
+ * Only where a node shows can it be touched: clips above it (masks) hide the rest from touches too.
  */
 export class TouchDispatcher {
   /** Turns a screen point into world space for the camera that draws the node; cameras set it. */
@@ -95,7 +102,7 @@ export class TouchDispatcher {
     this.claims.delete(id);
     claim.touch.previousLocation = claim.touch.location;
     for (const node of claim.nodes) {
-      const inside = node.isValid && node.hitTest(this.locate(node, screen));
+      const inside = node.isValid && touchedAt(node, this.locate(node, screen));
       this.deliver(inside ? TouchType.END : TouchType.CANCEL, claim.touch, node, screen);
     }
   }
@@ -111,7 +118,7 @@ export class TouchDispatcher {
   private claimants(scene: Node, screen: Vec2): Node[] {
     const hits: Node[] = [];
     scene.walk((node) => {
-      if (node.activeInHierarchy && listensToTouch(node) && node.hitTest(this.locate(node, screen))) hits.push(node);
+      if (node.activeInHierarchy && listensToTouch(node) && touchedAt(node, this.locate(node, screen))) hits.push(node);
     });
     hits.reverse();
     const taken: Node[] = [];

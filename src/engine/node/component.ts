@@ -1,7 +1,7 @@
 import type { Node } from './node';
 import type { ScheduleOptions, TimerCallback } from '../scheduler/scheduler';
 import { REPEAT_FOREVER } from '../scheduler/scheduler';
-import { currentDirector } from '../director/engine-context';
+import { nodeHost } from './node-host';
 
 /** A component class, for lookups by type. */
 export type ComponentClass<T extends Component = Component> = abstract new () => T;
@@ -82,26 +82,26 @@ export abstract class Component {
   /** Calls the callback every `interval` seconds, `repeat` more times after the first, after `delay`. */
   schedule(callback: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     const options: ScheduleOptions = { interval, repeat, delay };
-    currentDirector().scheduler.schedule(callback, this, options);
+    nodeHost().scheduler.schedule(callback, this, options);
   }
 
   /** Calls the callback once after `delay` seconds; 0 means the next frame. */
   scheduleOnce(callback: TimerCallback, delay = 0): void {
-    currentDirector().scheduler.scheduleOnce(callback, this, delay);
+    nodeHost().scheduler.scheduleOnce(callback, this, delay);
   }
 
   unschedule(callback: TimerCallback): void {
-    currentDirector().scheduler.unschedule(callback, this);
+    nodeHost().scheduler.unschedule(callback, this);
   }
 
   unscheduleAllCallbacks(): void {
-    currentDirector().scheduler.unscheduleAllForTarget(this);
+    nodeHost().scheduler.unscheduleAllForTarget(this);
   }
 
   /** Removes this component from its node at the end of the frame. */
   destroy(): void {
     if (this[STATE].destroyed) return;
-    currentDirector().queueDestroy(this);
+    nodeHost().queueDestroy(this);
   }
 }
 
@@ -123,7 +123,7 @@ export function activateComponents(components: readonly Component[]): void {
     const state = c[STATE];
     if (state.enabled && !state.enabledInHierarchy && !state.destroyed && state.node?.activeInHierarchy) {
       state.enabledInHierarchy = true;
-      currentDirector().componentEnabled(c);
+      nodeHost().componentEnabled(c);
       c.onEnable();
     }
   }
@@ -134,7 +134,7 @@ export function deactivateComponents(components: readonly Component[]): void {
     const state = c[STATE];
     if (!state.enabledInHierarchy) continue;
     state.enabledInHierarchy = false;
-    currentDirector().componentDisabled(c);
+    nodeHost().componentDisabled(c);
     c.onDisable();
   }
 }

@@ -4,7 +4,7 @@ import { Emitter } from '../event/emitter';
 import type { Listener } from '../event/emitter';
 import type { Component, ComponentClass } from './component';
 import { activateComponents, componentState, deactivateComponents } from './component';
-import { currentDirector } from '../director/engine-context';
+import { nodeHost } from './node-host';
 
 let nextUuid = 1;
 
@@ -262,7 +262,7 @@ export class Node {
     if (this._destroying) return;
     this._destroying = true;
     this.active = false;
-    currentDirector().queueDestroy(this);
+    nodeHost().queueDestroy(this);
   }
 
   destroyAllChildren(): void {
@@ -286,11 +286,11 @@ export class Node {
       state.destroyed = true;
       if (state.loaded) component.onDestroy();
       // After onDestroy, so that a timer it scheduled does not wait for ever.
-      currentDirector().scheduler.forgetTarget(component);
+      nodeHost().scheduler.forgetTarget(component);
     }
     this._valid = false;
     this._events = null;
-    currentDirector().nodeDestroyed(this);
+    nodeHost().nodeDestroyed(this);
   }
 
   // ---- transform --------------------------------------------------------------------------------

@@ -21,3 +21,10 @@ export class TestClock implements WallClock {
     this.time += ms;
   }
 }
+
+/** Milliseconds from an arbitrary start that never go back: for gaps between events, whatever the wall clock does. */
+export interface MonotonicClock {
+  now(): number;
+}
+
+export const monotonicClock: MonotonicClock = { now: () => performance.now() };

@@ -1,11 +1,12 @@
 import type { Rect, Vec2 } from '../math/geometry';
-import { Component } from '../node/component';
+import { TouchClip } from '../input/touch-clip';
 
 /**
  * Clips the node's children to the node's own rectangle. Inverted, it shows them everywhere but
  * there: a darkening layer under an inverted mask has a hole that moves and resizes with the node.
+ * Touches go by the same rule, so only what shows can be tapped.
  */
-export class Mask extends Component {
+export class Mask extends TouchClip {
   inverted = false;
 
   /** The window (or, inverted, the hole) in world space. */
@@ -14,7 +15,7 @@ export class Mask extends Component {
   }
 
   /** Whether the children show at a world point. A window of no size shows nothing; a hole of no size hides nothing. */
-  shows(worldPoint: Vec2): boolean {
+  override shows(worldPoint: Vec2): boolean {
     const node = this.node;
     const inside = node.width > 0 && node.height > 0 && node.hitTest(worldPoint);
     return inside !== this.inverted;

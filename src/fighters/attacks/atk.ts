@@ -3,12 +3,13 @@ import { Component, instantiate } from '../../engine';
 import type { MusicType } from '../../core/audio';
 import { ToolBox } from '../../core/util';
 import { Util } from '../../core/util';
-import type { AtkFix, atkdata } from './atkdata';
-import { copyAtkFix, newAtkData, resetAtkFix } from './atkdata';
-import type { AtkSource } from './atk-source';
-import { plainCopy } from './atk-source';
+import type { AtkFix, atkdata } from '../status';
+import { copyAtkFix, newAtkData, resetAtkFix } from '../status';
+import type { AtkSource } from '../status';
+import { plainCopy } from '../status';
 import { G_atkTypeSound, isAtkType } from './atk-types';
-import type { charaCommon } from '../base';
+import { FIGHTER_GONE } from '../base';
+import type { Fighter } from '../status';
 import { fighterHub } from '../seams';
 
 /** What `init` takes: the owner, modifiers to merge, and any field of the hit record. */
@@ -27,7 +28,7 @@ export class atk extends Component {
   aim: Component = this;
   data: atkdata = newAtkData();
   /** Fighters hit since the last refresh. */
-  hited: charaCommon[] = [];
+  hited: Fighter[] = [];
   /** Where the owner's death is heard, while it is. */
   private fromNode: Node | null = null;
 
@@ -46,7 +47,7 @@ export class atk extends Component {
    * the last refresh; then plays the kind's sound and shows the hit effect. `sound` null is silent,
    * a number plays that sound, left out a random one of the kind.
    */
-  hit(target: charaCommon, type = 'normal', after: () => void = () => {}, effect?: HitEffect, sound?: MusicType | null): void {
+  hit(target: Fighter, type = 'normal', after: () => void = () => {}, effect?: HitEffect, sound?: MusicType | null): void {
     const { data } = this;
     if (data.buffFix.ignore.includes(target) || data.hitFix.ignore.includes(target)) return;
     if (!target.status.live || (target.status.hide ?? 0) > 0 || this.hited.includes(target)) return;
@@ -62,19 +63,19 @@ export class atk extends Component {
   }
 
   /** A tick of damage over time: its own record, never the attack's, at the given rate and mark. */
-  dotHit(target: charaCommon, rate: number, mark: number): void {
+  dotHit(target: Fighter, rate: number, mark: number): void {
     const { data } = this;
     const tick: atkdata = { ...data, buffFix: copyAtkFix(data.buffFix), hitFix: copyAtkFix(data.hitFix), isMain: 0, rate, mark };
     target.hurt(this.attacker(), tick);
   }
 
-  /** Once the owner dies, the attack goes on with a copy of its numbers. */
+  /** Once the owner is gone (fallen, or a giant handed back), the attack goes on with a copy of its numbers. */
   bindStatusOnDie(): void {
     this.unbindOwner();
     const from = this.data.from;
     if (!(from instanceof Component)) return;
     this.fromNode = from.node;
-    this.fromNode.once('onDie', this.onFromDie, this);
+    this.fromNode.once(FIGHTER_GONE, this.onFromDie, this);
   }
 
   refreshHit(): void {
@@ -103,11 +104,11 @@ export class atk extends Component {
   }
 
   private unbindOwner(): void {
-    this.fromNode?.off('onDie', this.onFromDie, this);
+    this.fromNode?.off(FIGHTER_GONE, this.onFromDie, this);
     this.fromNode = null;
   }
 
-  private showHitEffect(target: charaCommon): void {
+  private showHitEffect(target: Fighter): void {
     const effect = instantiate(fighterHub().PrefabIns('effect_hit'));
     const layer = target.node.parent;
     if (!layer) return;

@@ -5,7 +5,7 @@ import { ATK_PLAYER1_NODES } from '../../../res/gameRes/prefab_atk/basic/atk_pla
 import { AtkKind } from './atk-kind';
 import { battleManager } from '../seams';
 import type { atk_circle } from './atk_circle';
-import type { charaCommon } from '../base';
+import type { Fighter } from '../status';
 import { placeAt } from '../base';
 
 const LIFE = 1.3;
@@ -61,7 +61,7 @@ export class atk_player1 extends AtkKind {
     if (target) this.base.hit(target, 'arrow', () => this.afterHit(target), null);
   }
 
-  private afterHit(target: charaCommon): void {
+  private afterHit(target: Fighter): void {
     this.splash(target);
     if (this.phase) return;
     this.spent = true;
@@ -72,7 +72,7 @@ export class atk_player1 extends AtkKind {
   }
 
   /** An owner with a splash bonus bursts the arrow over the fighters around the one it struck. */
-  private splash(target: charaCommon): void {
+  private splash(target: Fighter): void {
     const owner = this.base.data.from;
     const share = owner?.status.splash ?? 0;
     if (!owner || !(share > 0)) return;

@@ -12,15 +12,16 @@ import { DBShadowModel } from '../../core/effects';
 import { GameModel } from '../../core/model';
 import { ToolBox } from '../../core/util';
 import { Util } from '../../core/util';
-import type { atkdata } from '../attacks';
-import type { AtkSource } from '../attacks';
+import type { atkdata } from '../status';
+import type { AtkSource } from '../status';
 import { battleManager } from '../seams';
 import type { BuffHookName, HookArgs } from '../status';
 import { checkBuff } from '../status';
 import { checkCombinedBuff, getBuff, removeBuff } from '../buff';
-import type { ActFunc, CharaAi, CharaStatus, CharaStatusBasic } from '../status';
+import type { ActFunc, CharaAi, CharaStatus, CharaStatusBasic, Fighter } from '../status';
 import { newAi, newStatus, newStatusBasic } from '../status';
 import type { collider } from './collider';
+import { charaBattle } from './chara-battle';
 import { mayPush } from './crowding';
 import { hurtFighter } from './damage-pipeline';
 import { FighterBar } from './fighter-bar';
@@ -46,6 +47,9 @@ export interface CharaInit {
 type DataRecord = 'status' | 'buffFix' | 'statusBasic';
 
 const NOOP: ActFunc = () => {};
+
+/** What a fighter's node sends as the fighter leaves the field for good; its attacks go on with a copy of its numbers. */
+export const FIGHTER_GONE = 'onDie';
 const FLOOR = 'floor';
 const CHARA = 'chara';
 /** The floor's top: a live fighter never sinks below it. */
@@ -72,7 +76,7 @@ function minus(a: Vec2, b: Vec2): Vec2 {
  * fighter's numbers, plays its animations as actions, counts its floor contacts, runs its timers,
  * takes its hits and carries it through death.
  */
-export class charaCommon extends Component implements ContactListener {
+export class charaCommon extends Component implements ContactListener, Fighter {
   partPauseAble = 1;
   /** The pet's physics are held: contacts mean nothing meanwhile. */
   rigidPause = 0;
@@ -285,7 +289,7 @@ export class charaCommon extends Component implements ContactListener {
 
   /** The fighter the player controls, while it is in the fight and (unless asked) not hidden. */
   getPlayer(evenHidden = 0): charaCommon | null {
-    const player = battleManager().status.player;
+    const player = charaBattle().status.player;
     if (!player?.isValid || !player.status.live) return null;
     return evenHidden || !((player.status.hide ?? 0) > 0) ? player : null;
   }
@@ -314,7 +318,7 @@ export class charaCommon extends Component implements ContactListener {
   getCloseEnemy(ignoreHeight = false, side = 0): charaCommon | null {
     let nearest: charaCommon | null = null;
     let best = Infinity;
-    for (const enemy of battleManager().pool.enemy) {
+    for (const enemy of charaBattle().pool.enemy) {
       const { node, status } = enemy;
       if (!enemy.isValid || !status.live || (status.hide ?? 0) > 0 || !node.activeInHierarchy) continue;
       if (side !== 0 && (node.x - this.node.x) * side < 0) continue;
@@ -534,14 +538,19 @@ export class charaCommon extends Component implements ContactListener {
       .start();
   }
 
-  /** A revivable fighter is only hidden; any other tells its attacks and goes. */
+  /** A revivable fighter is only hidden; any other goes for good. */
   private leaveField(): void {
     if (!this.node.activeInHierarchy) return;
     if (this.status.canRevive) {
       this.node.active = false;
       return;
     }
-    this.node.emit('onDie');
+    this.goForGood();
+  }
+
+  /** Tells the fighter's attacks that it is gone, so that none strikes through it any more, and removes it. */
+  protected goForGood(): void {
+    this.node.emit(FIGHTER_GONE);
     this.node.destroy();
   }
 

@@ -1,8 +1,8 @@
 import type { Vec2 } from '../../engine';
 import { MusicType } from '../../core/audio';
 import { ToolBox } from '../../core/util';
-import type { atkdata } from '../attacks';
-import type { AtkSource } from '../attacks';
+import type { atkdata } from '../status';
+import type { AtkSource } from '../status';
 import { battleManager } from '../seams';
 import type { DamageResult } from '../status';
 import { charaCommon } from './charaCommon';

@@ -1,4 +1,5 @@
 export * from './aim-forward';
+export * from './chara-battle';
 export * from './charaCommon';
 export * from './collider';
 export * from './crowding';

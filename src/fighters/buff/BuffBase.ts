@@ -1,6 +1,6 @@
 import type { Vec2 } from '../../engine';
 import type { BuffEffect } from '../status';
-import type { charaCommon } from '../base';
+import type { Fighter } from '../status';
 import { effectNode } from './effectNode';
 import { buffBattle } from '../seams';
 import type { BuffNum, BuffRecord, NumIndex } from './BuffInfo';
@@ -52,12 +52,12 @@ export abstract class BuffBase<D extends BuffData = BuffData> {
   }
 
   /** 2 while the buff's school is strengthened by a secret, else 1. */
-  protected schoolRate(owner: charaCommon): number {
+  protected schoolRate(owner: Fighter): number {
     return owner.checkSPNumRate(this.record.attribute);
   }
 
   /** An effect of the battle layer that keeps to the owner. */
-  protected showFollowing(owner: charaCommon, name: string, offset: Vec2 = { x: 0, y: 0 }): void {
+  protected showFollowing(owner: Fighter, name: string, offset: Vec2 = { x: 0, y: 0 }): void {
     const effect = buffBattle().initEffect(name);
     const follower = effect.getComponent(effectNode);
     if (!follower) throw new Error(`The effect "${name}" has no effectNode to follow with`);
@@ -65,7 +65,7 @@ export abstract class BuffBase<D extends BuffData = BuffData> {
   }
 
   /** Starts the cooldown, scaled by the owner's scroll cooldown rate. */
-  protected arm(owner: charaCommon, seconds: number): void {
+  protected arm(owner: Fighter, seconds: number): void {
     const armed = seconds * owner.status.rkCDRate;
     this.data.cd = armed;
     this.data.cdArmed = armed;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { shippedTables } from '../../../tests/fakes/model-services';
-import type { RoguelikeRow } from '../../core/tables';
+import { byId, roguelikeSchema } from '../../core/tables';
 import { initBuffData } from './G_buffInfo';
 
-const rows = shippedTables['07roguelike'] as unknown as Record<number, RoguelikeRow>;
+const rows = byId(roguelikeSchema, shippedTables['07roguelike']);
 
 describe('the buff catalogue', () => {
   it('holds 53 kinds: every row of the rogue-like table, completed, and the five statuses of hits', () => {

@@ -1,13 +1,10 @@
-import { decodeNumberList } from '../../core/tables';
+import { decodeNumberList, roguelikeLevelColumns } from '../../core/tables';
 import { GameModel } from '../../core/model';
 import type { RoguelikeRow } from '../../core/tables';
 import type { BuffInfo, BuffNum } from './BuffInfo';
 
-/** The table's per-level columns in the order of `num`. */
-const NUM_COLUMNS = [
-  'parameterPower', 'parameterCd', 'parameterNumber', 'parameterDuration', 'parameterRange', 'parameterBackup',
-  'parameterStiff',
-] as const satisfies readonly (keyof RoguelikeRow)[];
+/** The table's per-level columns, in the order of `num`. */
+const NUM_COLUMNS = roguelikeLevelColumns;
 
 function emptyNum(): BuffNum {
   return NUM_COLUMNS.map(() => []);

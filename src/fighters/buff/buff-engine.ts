@@ -1,6 +1,6 @@
 import { PopupManager } from '../../core/popups';
 import { Save } from '../../core/save';
-import type { charaCommon } from '../base';
+import type { Fighter } from '../status';
 import type { BuffFactory } from './BuffBase';
 import type { BuffInfo, BuffRecord } from './BuffInfo';
 import { buffBattle } from '../seams';
@@ -14,16 +14,16 @@ export const COMBINE_POPUP = 'gameRes/prefab_ui/UI_game_combine';
 const WORLD_LAW = 'sp_26';
 
 /** Statuses on enemies know nothing of the player's secrets. */
-function worldLaw(owner: charaCommon): boolean {
+function worldLaw(owner: Fighter): boolean {
   return Boolean(owner.isPlayer) && buffBattle().status.trigger[WORLD_LAW] != null;
 }
 
 /** The buffs the fighter owns, in the order gained: every one was filed whole by `getBuff`. */
-export function ownedBuffs(owner: charaCommon): BuffRecord[] {
+export function ownedBuffs(owner: Fighter): BuffRecord[] {
   return owner.status.buff as BuffRecord[];
 }
 
-function owns(owner: charaCommon, id: number | string): boolean {
+function owns(owner: Fighter, id: number | string): boolean {
   return ownedBuffs(owner).some((record) => record.id === id);
 }
 
@@ -32,7 +32,7 @@ function owns(owner: charaCommon, id: number | string): boolean {
  * all. The player's school powers are counted and the HUD refreshed after every grant, also at the
  * maximum level.
  */
-export function getBuff(owner: charaCommon, key: string, ...args: unknown[]): void {
+export function getBuff(owner: Fighter, key: string, ...args: unknown[]): void {
   const factory = G_buffEffect[key];
   if (!factory) return;
   const record = ownedBuffs(owner).find((owned) => owned.key === key);
@@ -59,7 +59,7 @@ export function getBuff(owner: charaCommon, key: string, ...args: unknown[]): vo
  * rolls after the buff has taken its new level, so a bonus that grants this very buff again
  * finds it settled.
  */
-function levelUp(owner: charaCommon, record: BuffRecord): void {
+function levelUp(owner: Fighter, record: BuffRecord): void {
   if (!(record.maxLevel > 1 && record.level < record.maxLevel)) return;
   const level = record.level + 1;
   if (record.pending) {
@@ -73,7 +73,7 @@ function levelUp(owner: charaCommon, record: BuffRecord): void {
   if (owner.isPlayer && record.type === 0) buffBattle().checkSPBonus(record.attribute);
 }
 
-function grant(owner: charaCommon, info: BuffInfo, factory: BuffFactory, args: readonly unknown[]): void {
+function grant(owner: Fighter, info: BuffInfo, factory: BuffFactory, args: readonly unknown[]): void {
   const num = info.num?.map((values) => [...values]) ?? null;
   const buff = factory(args, num ?? []);
   const level = info.maxLevel > 1 && worldLaw(owner) ? 2 : 1;
@@ -88,7 +88,7 @@ function grant(owner: charaCommon, info: BuffInfo, factory: BuffFactory, args: r
  * A buff that needs prefabs takes effect once nothing is loading; until then it is owned but none
  * of its hooks run. Other buffs, of this fighter or any other, go on meanwhile.
  */
-function awaitResources(owner: charaCommon, record: BuffRecord): void {
+function awaitResources(owner: Fighter, record: BuffRecord): void {
   const battle = buffBattle();
   const { buff } = record;
   const settle = (): boolean => {
@@ -107,7 +107,7 @@ function awaitResources(owner: charaCommon, record: BuffRecord): void {
 }
 
 /** Takes the first owned record of the key away, after it let go of what it gave. */
-export function removeBuff(owner: charaCommon, key: string): void {
+export function removeBuff(owner: Fighter, key: string): void {
   const list = ownedBuffs(owner);
   const record = list.find((owned) => owned.key === key);
   if (!record) return;
@@ -116,12 +116,12 @@ export function removeBuff(owner: charaCommon, key: string): void {
 }
 
 /** Completes every combined buff whose recipe the newly gained part finishes. */
-export function checkCombinedBuff(owner: charaCommon, id: number | string): void {
+export function checkCombinedBuff(owner: Fighter, id: number | string): void {
   const recipes = typeof id === 'number' ? buffBattle().cache.combinedBuff[id] : undefined;
   for (const recipe of recipes ?? []) completeRecipe(owner, recipe);
 }
 
-function completeRecipe(owner: charaCommon, recipe: readonly number[]): void {
+function completeRecipe(owner: Fighter, recipe: readonly number[]): void {
   const combinedId = recipe[recipe.length - 1];
   if (combinedId === undefined || !recipe.slice(0, -1).every((part) => owns(owner, part)) || owns(owner, combinedId)) return;
   const info = buffInfoById(combinedId);

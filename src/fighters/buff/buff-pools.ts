@@ -1,5 +1,5 @@
 import { Util } from '../../core/util';
-import type { charaCommon } from '../base';
+import type { Fighter } from '../status';
 import type { BuffInfo } from './BuffInfo';
 import { ownedBuffs } from './buff-engine';
 
@@ -21,7 +21,7 @@ export function buffPools(catalogue: Readonly<Record<string, BuffInfo>>, star: R
  * Draws up to `count` different buffs by weight: plain buffs the player does not hold or can still
  * level, and combined buffs the player holds below their maximum. A non-empty `ids` keeps only those.
  */
-export function getBuffPoolForPlayer(pools: BuffPools, player: charaCommon, count = 3, ids: readonly number[] = []): BuffInfo[] {
+export function getBuffPoolForPlayer(pools: BuffPools, player: Fighter, count = 3, ids: readonly number[] = []): BuffInfo[] {
   const held = new Map(ownedBuffs(player).map((record) => [record.key, record.level]));
   const wanted = (row: BuffInfo): boolean => ids.length === 0 || ids.includes(row.id as number);
   const plain = pools.buff.filter((row) => {

@@ -3,7 +3,7 @@ import { Component, Label, Sprite, instantiate } from '../../engine';
 import { BUFF_ENTRY_NODES } from '../../../res/gameRes/prefab/buff-hud.nodes';
 import { showSchoolMarks } from '../../core/widgets';
 import { showSprite } from '../../core/resources';
-import type { charaCommon } from '../base';
+import type { Fighter } from '../status';
 import type { BuffData } from './BuffBase';
 import type { BuffRecord } from './BuffInfo';
 import type { BuffRow } from '../seams';
@@ -14,8 +14,8 @@ const READY_OPACITY = 255;
 const COOLING_OPACITY = 150;
 
 /** A transformation fights for the player; the buffs stay with the player's own fighter. */
-function humanForm(player: charaCommon): charaCommon {
-  return (player as charaCommon & { player?: charaCommon | null }).player ?? player;
+function humanForm(player: Fighter): Fighter {
+  return (player as Fighter & { player?: Fighter | null }).player ?? player;
 }
 
 /** The player's abilities, in the order gained. */

@@ -1,5 +1,5 @@
 import { Component, currentDirector } from '../../engine';
-import type { charaCommon } from '../base';
+import type { Fighter } from '../status';
 import { buffBattle } from '../seams';
 
 /** Seconds after its start that the label shows, and that the next one may start. */
@@ -34,12 +34,12 @@ export class buffGetLabel extends Component {
     buffGetLabel.list = [];
   }
 
-  private owner: charaCommon | null = null;
+  private owner: Fighter | null = null;
   /** How far it has risen, tweened. */
   rise = 0;
   private following = false;
 
-  init(owner: charaCommon): void {
+  init(owner: Fighter): void {
     this.owner = owner;
     const shown = buffGetLabel.now;
     if (shown && shown !== this && shown.isValid) buffGetLabel.list.push(this);
@@ -56,7 +56,7 @@ export class buffGetLabel extends Component {
     if (buffGetLabel.now === this) this.handOver();
   }
 
-  private play(owner: charaCommon): void {
+  private play(owner: Fighter): void {
     buffGetLabel.now = this;
     this.owner = owner;
     const effect = buffBattle().initEffect('effect_getBuff');

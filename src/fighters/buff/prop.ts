@@ -1,4 +1,4 @@
-import type { charaCommon } from '../base';
+import type { Fighter } from '../status';
 import type { BasicStat } from './stat-fields';
 import { StatRaise } from './stat-raise';
 
@@ -9,11 +9,11 @@ const SHOWN: readonly string[] = ['hp', 'atk', 'atkSpeed', 'critRate'];
 export class prop extends StatRaise<BasicStat> {
   override res = SHOWN.map((key) => `effect_${key}Up`);
 
-  protected values(owner: charaCommon): Record<BasicStat, number> {
+  protected values(owner: Fighter): Record<BasicStat, number> {
     return owner.statusBasic as Record<BasicStat, number>;
   }
 
-  override onGet(owner: charaCommon): void {
+  override onGet(owner: Fighter): void {
     super.onGet(owner);
     if (SHOWN.includes(this.key)) this.showFollowing(owner, `effect_${this.key}Up`);
   }

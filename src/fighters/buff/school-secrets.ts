@@ -1,5 +1,5 @@
 import { ToolBox } from '../../core/util';
-import type { charaCommon } from '../base';
+import type { Fighter } from '../status';
 import { parseNumCeil } from '../status';
 import type { BuffInfo } from './BuffInfo';
 import type { TriggerRecord } from '../seams';
@@ -32,7 +32,7 @@ export function checkSPNumRate(trigger: TriggerRecord, attribute: readonly numbe
 export function checkSPBonus(
   trigger: TriggerRecord,
   attribute: readonly number[],
-  player: charaCommon,
+  player: Fighter,
   draw: () => BuffInfo | undefined,
 ): void {
   const [school] = attribute;
@@ -49,7 +49,7 @@ export function checkSPBonus(
 interface SchoolPower {
   school: number;
   shout: string;
-  wake(player: charaCommon, trigger: TriggerRecord): void;
+  wake(player: Fighter, trigger: TriggerRecord): void;
 }
 
 export const SCHOOL_POWERS = {
@@ -89,7 +89,7 @@ export const SCHOOL_POWERS = {
 } as const satisfies Record<string, SchoolPower>;
 
 /** Wakes the school's power once a run, when its secret is held with three buffs of the school. */
-export function countSchoolPower(secret: keyof typeof SCHOOL_POWERS, trigger: TriggerRecord, player: charaCommon): void {
+export function countSchoolPower(secret: keyof typeof SCHOOL_POWERS, trigger: TriggerRecord, player: Fighter): void {
   const power: SchoolPower = SCHOOL_POWERS[secret];
   if (!owned(trigger, secret) || trigger[secret] === FIRED) return;
   const ofSchool = ownedBuffs(player).filter((record) => record.attribute.length === 1 && record.attribute[0] === power.school);
@@ -103,7 +103,7 @@ export function countSchoolPower(secret: keyof typeof SCHOOL_POWERS, trigger: Tr
 /** Every buff gained while the secret is held: attack and life rates up by the share, and that share healed. */
 export const BUFF_FEVERS = { sp_20: 0.08, sp_21: 0.04 } as const;
 
-export function countBuffFever(secret: keyof typeof BUFF_FEVERS, trigger: TriggerRecord, player: charaCommon): void {
+export function countBuffFever(secret: keyof typeof BUFF_FEVERS, trigger: TriggerRecord, player: Fighter): void {
   const count = trigger[secret];
   if (count == null) return;
   const share = BUFF_FEVERS[secret];

@@ -1,4 +1,4 @@
-import type { charaCommon } from '../base';
+import type { Fighter } from '../status';
 import type { BuffData } from './BuffBase';
 import { BuffBase } from './BuffBase';
 import type { BuffNum } from './BuffInfo';
@@ -23,9 +23,9 @@ export abstract class StatRaise<F extends string> extends BuffBase {
   }
 
   /** The record whose values it raises. */
-  protected abstract values(owner: charaCommon): Record<F, number>;
+  protected abstract values(owner: Fighter): Record<F, number>;
 
-  onGet(owner: charaCommon): void {
+  onGet(owner: Fighter): void {
     const values = this.values(owner);
     const rate = this.level * this.schoolRate(owner);
     for (const [field, amount] of Object.entries(this.amounts) as [F, number][]) {
@@ -36,7 +36,7 @@ export abstract class StatRaise<F extends string> extends BuffBase {
     owner.updateStatus();
   }
 
-  onRemove(owner: charaCommon): void {
+  onRemove(owner: Fighter): void {
     const values = this.values(owner);
     for (const [field, amount] of Object.entries(this.added) as [F, number][]) values[field] = (values[field] ?? 0) - amount;
     this.added = {};

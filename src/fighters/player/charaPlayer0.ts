@@ -10,7 +10,7 @@ import { fighterHub } from '../seams';
 import type { MeleeStrike } from './role-strikes';
 import { MELEE_STRIKES } from './role-strikes';
 import { startStrike } from './strike-start';
-import type { TransStatus } from '../seams';
+import type { TransStatus } from './trans-battle';
 
 /** The melee combo plays this much faster than its art, times the attack speed. */
 const STRIKE_SPEED = 2.5;

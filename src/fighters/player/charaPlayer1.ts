@@ -9,7 +9,7 @@ import type { RangedStrike } from './role-strikes';
 import { RANGED_STRIKES } from './role-strikes';
 import { shootArrow } from '../attacks';
 import { shootingStrike } from './strike-start';
-import type { TransStatus } from '../seams';
+import type { TransStatus } from './trans-battle';
 
 /** The bow's five volleys play four animations: the first two are the same shot. */
 const VOLLEY_ANIMATIONS = ['atk1', 'atk1', 'atk2', 'atk3', 'atk4'] as const;

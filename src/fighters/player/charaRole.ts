@@ -3,8 +3,8 @@ import { MusicType } from '../../core/audio';
 import { charaPlayer } from './charaPlayer';
 import { fighterHub } from '../seams';
 import { placeAt } from '../base';
-import type { TransStatus } from '../seams';
-import { transBattle } from '../seams';
+import type { TransStatus } from './trans-battle';
+import { transBattle } from './trans-battle';
 
 /** Where the transformation's circle lies: on the floor. */
 const FLOOR_LINE = -225;
@@ -36,7 +36,8 @@ export abstract class charaRole extends charaPlayer {
 
   /**
    * Calls the giant down: not while stunned, fallen, hidden, held by an action or cooling down. The
-   * giant takes the player's place at the frame "startF" of the transformation.
+   * giant takes the player's place at the frame "startF" of the transformation; cut short before
+   * then, by a hit or a stun, the transformation is called off.
    */
   override trans(): void {
     const { status } = this;
@@ -53,14 +54,22 @@ export abstract class charaRole extends charaPlayer {
     this.db_play(this.fixAnimName(this.db.trans ?? []), -1, 1);
     status.actFunc = (event) => {
       if (event === 'startF') this.callGiant();
+      else if (event === 'interrupt') this.callOff();
     };
     status.hide = (status.hide ?? 0) + AWAY;
   }
 
   private callGiant(): void {
+    // The giant fights from here: its handing back interrupts the player, and that must call nothing off.
+    this.db_complete();
     const giant = transBattle().initTrans(this.transStatus, this);
     this.node.y = AWAY_Y;
     this.node.active = false;
     giant.scheduleOnce(() => fighterHub().MusicPlay(MusicType._15_开大落地), LANDING_SOUND_AFTER);
+  }
+
+  /** No giant came: the player is seen again and the transformation does not cool down. */
+  private callOff(): void {
+    this.status.hide = (this.status.hide ?? 0) - AWAY;
   }
 }

@@ -2,8 +2,8 @@ import type { Collider, Vec2 } from '../../engine';
 import { BoxCollider, currentDirector } from '../../engine';
 import { TRANS_NODES } from '../../../res/gameRes/prefab/trans.nodes';
 import { atk } from '../attacks';
-import type { atkdata } from '../attacks';
-import type { AtkSource } from '../attacks';
+import type { atkdata } from '../status';
+import type { AtkSource } from '../status';
 import { fighterStruck } from '../attacks';
 import { newStatus } from '../status';
 import type { CharaInit } from '../base';
@@ -12,8 +12,8 @@ import type { PlayerStatus } from './charaPlayer';
 import { charaPlayer } from './charaPlayer';
 import { collider } from '../base';
 import { placeAt } from '../base';
-import type { TransStatus } from '../seams';
-import { transBattle } from '../seams';
+import type { TransStatus } from './trans-battle';
+import { transBattle } from './trans-battle';
 
 /** From this basic tenacity on, no hit staggers: a giant never flinches. */
 const UNSTAGGERED = 3000;
@@ -129,7 +129,7 @@ export abstract class charaTrans extends charaPlayer {
     if (target) this.mainAtk?.hit(target, 'normal');
   }
 
-  /** The giant goes and the player comes back where it stood, its transformation cooling down. */
+  /** The giant goes for good and the player comes back where it stood, its transformation cooling down. */
   disable(): void {
     if (this.over) return;
     this.over = true;
@@ -145,7 +145,8 @@ export abstract class charaTrans extends charaPlayer {
       human.db_idle();
       battle.status.player = human;
     }
-    this.node.destroy();
+    // Blasts and arrows still in flight strike on with the giant's numbers as it left them.
+    this.goForGood();
   }
 
   /** Floats unseen a little above the floor, settles with a shake, and rises. */

@@ -5,7 +5,7 @@ import { fighterHub } from '../seams';
 import { placeAt } from '../base';
 import { startStrike } from './strike-start';
 import { GIANT_BLOWS, GIANT_BLOW_RATE } from './trans-strikes';
-import { transBattle } from '../seams';
+import { transBattle } from './trans-battle';
 
 const STRIKE_FADE = 0.05;
 

@@ -8,3 +8,4 @@ export * from './charaTrans1';
 export * from './role-strikes';
 export * from './strike-start';
 export * from './trans-strikes';
+export * from './trans-battle';

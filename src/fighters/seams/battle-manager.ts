@@ -1,11 +1,11 @@
 import type { Component, Node } from '../../engine';
 import { Global } from '../../core/registry';
-import type { charaCommon } from '../base';
+import type { Fighter } from '../status';
 
 /** What fighters read and write of the run's status. */
 export interface RunStatus {
   /** The fighter the player now controls. */
-  player: charaCommon | null;
+  player: Fighter | null;
   /** Enemies alive and counted. */
   enemyNum: number;
   /** Counted kills of the section. */
@@ -20,7 +20,7 @@ export interface RunStatus {
 
 /** The boss health bar of the battle screen. */
 export interface BossBar {
-  init(boss: charaCommon): void;
+  init(boss: Fighter): void;
 }
 
 /**
@@ -29,7 +29,7 @@ export interface BossBar {
  */
 export interface BattleManager {
   readonly status: RunStatus;
-  readonly pool: { readonly enemy: charaCommon[] };
+  readonly pool: { readonly enemy: Fighter[] };
   /** The camera root: its position is the centre of the view; its first child holds the camera. */
   readonly camera: Node;
   /** The battle layer, where fighters, attacks and effects live. */
@@ -40,13 +40,13 @@ export interface BattleManager {
   /** A new effect from its prefab in the battle layer. */
   initEffect(name: string): Node;
   /** A floating number (or word) of the kind over the fighter. */
-  initDmgNum(kind: number, value: number | string, fighter: charaCommon): void;
+  initDmgNum(kind: number, value: number | string, fighter: Fighter): void;
   shake(strength?: number): void;
   /** Whether the node has left the view to the left, right or top. */
   checkIsOut(node: Node): boolean;
   /** The school multiplier of a buff's attributes. */
   checkSPNumRate(attribute: readonly number[]): number;
-  dropItems(fighter: charaCommon): void;
+  dropItems(fighter: Fighter): void;
   checkLevel(): void;
   /** Forgets the enemies that are dead or gone. */
   updatePool(): void;

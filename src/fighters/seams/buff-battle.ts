@@ -1,7 +1,7 @@
 import type { Node } from '../../engine';
 import type { BattleManager, BossBar, RunStatus } from './battle-manager';
 import { battleManager } from './battle-manager';
-import type { charaCommon } from '../base';
+import type { Fighter } from '../status';
 
 /** The run's switches: secrets owned ("sp_1" ...), a pending revive, the special strike. Null is off. */
 export type TriggerRecord = Record<string, number | null>;
@@ -48,9 +48,9 @@ export interface BuffBattle extends BattleManager {
   countSP20(): void;
   countSP21(): void;
   /** Names the buff that acts, on the one label for all buffs. */
-  initBuffLabel(owner: charaCommon, name: string): void;
+  initBuffLabel(owner: Fighter, name: string): void;
   /** The floating name of a gained buff over the owner, coloured by quality − 1. */
-  initBuffGetLabel(owner: charaCommon, name: string, quality: number): void;
+  initBuffGetLabel(owner: Fighter, name: string, quality: number): void;
   /** The manager is the battle layer's component: its timers stop while the battle is frozen. */
   scheduleOnce(callback: () => void, delay?: number): void;
 }

@@ -2,4 +2,3 @@ export * from './battle-manager';
 export * from './buff-battle';
 export * from './fighter-hub';
 export * from './player-battle';
-export * from './trans-battle';

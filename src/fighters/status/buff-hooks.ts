@@ -1,7 +1,7 @@
 import type { Vec2 } from '../../engine';
-import type { atkdata } from '../attacks';
-import type { AtkSource } from '../attacks';
-import type { charaCommon } from '../base';
+import type { atkdata } from './atkdata';
+import type { AtkSource } from './atk-source';
+import type { Fighter } from './fighter';
 
 /** What a hit is about to take off; `onDamage` hooks may change it. */
 export interface DamageResult {
@@ -10,23 +10,23 @@ export interface DamageResult {
 
 /** The moments a buff can act in; each gets the owner first. */
 export interface BuffHooks {
-  onGet(owner: charaCommon, level?: number): void;
-  onRemove(owner: charaCommon): void;
-  onUpdate(owner: charaCommon, dt: number): void;
-  onHit(owner: charaCommon, attacker: AtkSource, victim: charaCommon, hit: atkdata): void;
-  onHurt(owner: charaCommon, attacker: AtkSource, victim: charaCommon, hit: atkdata): void;
-  onDamage(owner: charaCommon, attacker: AtkSource, victim: charaCommon, hit: atkdata, result: DamageResult): void;
-  onDamaged(owner: charaCommon, attacker: AtkSource, victim: charaCommon, hit: atkdata, result: DamageResult): void;
-  onKill(owner: charaCommon, attacker: AtkSource, victim: charaCommon, hit: atkdata): void;
-  onAtk(owner: charaCommon, hit: atkdata): void;
-  onBlink(owner: charaCommon, from: Vec2, to: Vec2): void;
-  onNextSection(owner: charaCommon): void;
+  onGet(owner: Fighter, level?: number): void;
+  onRemove(owner: Fighter): void;
+  onUpdate(owner: Fighter, dt: number): void;
+  onHit(owner: Fighter, attacker: AtkSource, victim: Fighter, hit: atkdata): void;
+  onHurt(owner: Fighter, attacker: AtkSource, victim: Fighter, hit: atkdata): void;
+  onDamage(owner: Fighter, attacker: AtkSource, victim: Fighter, hit: atkdata, result: DamageResult): void;
+  onDamaged(owner: Fighter, attacker: AtkSource, victim: Fighter, hit: atkdata, result: DamageResult): void;
+  onKill(owner: Fighter, attacker: AtkSource, victim: Fighter, hit: atkdata): void;
+  onAtk(owner: Fighter, hit: atkdata): void;
+  onBlink(owner: Fighter, from: Vec2, to: Vec2): void;
+  onNextSection(owner: Fighter): void;
 }
 
 export type BuffHookName = keyof BuffHooks;
 
 /** The arguments of a hook after the owner. */
-export type HookArgs<K extends BuffHookName> = Parameters<BuffHooks[K]> extends [charaCommon, ...infer Rest] ? Rest : never;
+export type HookArgs<K extends BuffHookName> = Parameters<BuffHooks[K]> extends [Fighter, ...infer Rest] ? Rest : never;
 
 /** The behaviour of one owned buff: only the hooks its kind needs. */
 export type BuffEffect = Partial<BuffHooks>;
@@ -41,13 +41,13 @@ export interface OwnedBuff {
 }
 
 /** Calls the hook on every owned buff that has it, in the order they were gained. */
-export function checkBuff<K extends BuffHookName>(owner: charaCommon, name: K, ...args: HookArgs<K>): void {
+export function checkBuff<K extends BuffHookName>(owner: Fighter, name: K, ...args: HookArgs<K>): void {
   const owned = owner.status?.buff;
   if (!name || !owned) return;
   for (const record of [...owned]) {
     // A buff whose resources are still loading is owned but does not act yet.
     if (record.pending) continue;
-    const hook = record.buff[name] as ((owner: charaCommon, ...rest: HookArgs<K>) => void) | undefined;
+    const hook = record.buff[name] as ((owner: Fighter, ...rest: HookArgs<K>) => void) | undefined;
     hook?.call(record.buff, owner, ...args);
   }
 }

@@ -1,5 +1,5 @@
-import type { atkdata } from '../../attacks';
-import type { charaCommon } from '../../base';
+import type { atkdata } from '../../status';
+import type { Fighter } from '../../status';
 import type { BuffNum } from '../BuffInfo';
 import { NUM, firstValue } from '../BuffInfo';
 import { prop } from '../prop';
@@ -15,13 +15,13 @@ export class critRate extends prop {
     this.data.cd = 0;
   }
 
-  onAtk(owner: charaCommon, hit: atkdata): void {
+  onAtk(owner: Fighter, hit: atkdata): void {
     if (!hit.isMain || (this.data.cd ?? 0) > 0) return;
     hit.buffFix.critRateFix += 1;
     this.arm(owner, this.schoolRate(owner) === 2 ? this.value(NUM.backup) : this.value(NUM.cd));
   }
 
-  onUpdate(_owner: charaCommon, dt: number): void {
+  onUpdate(_owner: Fighter, dt: number): void {
     if ((this.data.cd ?? 0) > 0) this.data.cd = (this.data.cd ?? 0) - dt;
   }
 }

@@ -1,4 +1,4 @@
-import type { charaCommon } from '../../base';
+import type { Fighter } from '../../status';
 import { parseNumCeil } from '../../status';
 import type { BuffNum } from '../BuffInfo';
 import { NUM, firstValue } from '../BuffInfo';
@@ -13,7 +13,7 @@ export class hp extends prop {
     super('hp', { maxHpRate: firstValue(num, NUM.power) }, num);
   }
 
-  override onGet(owner: charaCommon): void {
+  override onGet(owner: Fighter): void {
     super.onGet(owner);
     owner.status.hp += parseNumCeil(this.first(NUM.power) * owner.statusBasic.maxHp * this.schoolRate(owner));
   }

@@ -1,6 +1,6 @@
-import type { AtkSource } from '../../attacks';
-import type { atkdata } from '../../attacks';
-import type { charaCommon } from '../../base';
+import type { AtkSource } from '../../status';
+import type { atkdata } from '../../status';
+import type { Fighter } from '../../status';
 import type { BuffData } from '../BuffBase';
 import { BuffBase } from '../BuffBase';
 import type { BuffNum } from '../BuffInfo';
@@ -17,7 +17,7 @@ export class player_godLike extends BuffBase {
     super('player_godLike', num);
   }
 
-  onHit(owner: charaCommon, _attacker: AtkSource, _victim: charaCommon, hit: atkdata): void {
+  onHit(owner: Fighter, _attacker: AtkSource, _victim: Fighter, hit: atkdata): void {
     if (!hit.isMain) return;
     // On the one hit, not the swing: a sweep over three enemies must not stack the bonus three times.
     hit.hitFix.critRateFix += 1;

@@ -1,7 +1,7 @@
-import type { AtkSource } from '../../attacks';
-import type { atkdata } from '../../attacks';
+import type { AtkSource } from '../../status';
+import type { atkdata } from '../../status';
 import type { DamageResult } from '../../status';
-import type { charaCommon } from '../../base';
+import type { Fighter } from '../../status';
 import type { BuffNum } from '../BuffInfo';
 import { NUM, firstValue } from '../BuffInfo';
 import { buffBattle } from '../../seams';
@@ -22,7 +22,7 @@ export class trigger_revive extends trigger {
     super('trigger_revive', { revive: firstValue(num, NUM.power) }, num);
   }
 
-  onDamaged(owner: charaCommon, _attacker: AtkSource, _victim: charaCommon, _hit: atkdata, _result: DamageResult): void {
+  onDamaged(owner: Fighter, _attacker: AtkSource, _victim: Fighter, _hit: atkdata, _result: DamageResult): void {
     const battle = buffBattle();
     const share = battle.status.trigger.revive ?? 0;
     if (owner.status.hp > 0 || !(share > 0) || this.reviving) return;

@@ -1,7 +1,7 @@
-import type { charaPlayer } from '../player';
-import type { charaTrans } from '../player';
-import type { PlayerBattle } from './player-battle';
-import { playerBattle } from './player-battle';
+import type { charaPlayer } from './charaPlayer';
+import type { charaTrans } from './charaTrans';
+import type { PlayerBattle } from '../seams';
+import { playerBattle } from '../seams';
 
 /** What a role turns into: the giant's prefab, its attack and life as shares of the player's, and its seconds. */
 export interface TransStatus {

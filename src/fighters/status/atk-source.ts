@@ -1,6 +1,6 @@
 import type { Node } from '../../engine';
-import type { CharaStatusBasic } from '../status';
-import type { CharaStatus } from '../status';
+import type { CharaStatusBasic } from './chara-records';
+import type { CharaStatus } from './chara-records';
 
 /**
  * Whom a hit comes from: a fighter, or what an attack kept of it once it died, so that a shot still

@@ -1,6 +1,6 @@
 import type { Vec2 } from '../../engine';
 import type { AtkSource } from './atk-source';
-import type { charaCommon } from '../base';
+import type { Fighter } from './fighter';
 
 /** Modifiers that buffs put on a swing (`buffFix`) or on one hit of it (`hitFix`). */
 export interface AtkFix {
@@ -10,7 +10,7 @@ export interface AtkFix {
   evade: number;
   recover: number;
   /** Fighters this attack leaves alone. */
-  ignore: charaCommon[];
+  ignore: Fighter[];
 }
 
 /** The record of one attack: whose it is and how hard it strikes. */

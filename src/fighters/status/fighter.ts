@@ -1,0 +1,28 @@
+import type { AtkSource } from './atk-source';
+import type { atkdata } from './atkdata';
+import type { BuffHookName, HookArgs } from './buff-hooks';
+
+/**
+ * What buffs, their hooks, the battle's seams and the attacks see of a fighter: the numbers it
+ * strikes with and the few moves they make on it. `charaCommon` fills it; the folders below the
+ * fighters' base name only this, so none of them has to know the whole fighter.
+ */
+export interface Fighter extends AtkSource {
+  /** False once the fighter or its node is destroyed. */
+  readonly isValid: boolean;
+  /** Works the live numbers out of the basic ones again, after a buff changed them. */
+  updateStatus(): void;
+  /** Takes a hit; false when the fighter was already down. */
+  hurt(from: AtkSource, data: atkdata): boolean;
+  /** Calls the hook on every buff the fighter owns. */
+  checkBuff<K extends BuffHookName>(name: K, ...args: HookArgs<K>): void;
+  /** Grants a buff or raises its level; the extra arguments go to the buff's factory. */
+  getBuff(key: string, ...args: unknown[]): void;
+  /** The school multiplier of a buff's attributes. */
+  checkSPNumRate(attribute: readonly number[]): number;
+  /** Brings a fighter that can come back into the fight again. */
+  revive(): void;
+  /** Runs the callback every `interval` seconds (every frame at 0) on the fighter's timers. */
+  schedule(callback: () => void, interval?: number): void;
+  unschedule(callback: () => void): void;
+}

@@ -1,0 +1,2 @@
+export * from './AdManager';
+export * from './ad-platform';

@@ -1,0 +1,3 @@
+export * from './AdHelper';
+export * from './ad-slots';
+export * from './android-host';

@@ -1,0 +1,2 @@
+export * from './ZXTTScreenRecording';
+export * from './toutiao';
