@@ -1,5 +1,5 @@
-import type { Color, Node } from '../../engine';
-import { ArmatureDisplay, ArmatureEventType, Component, MotionStreak, ParticleSystem, currentDirector, parseHexColor } from '../../engine';
+import type { Color, Node , ArmatureDisplay} from '../../engine';
+import { ArmatureEventType, Component, MotionStreak, ParticleSystem, currentDirector, parseHexColor } from '../../engine';
 import { showPicture } from '../../core/resources';
 import { ToolBox } from '../../core/util';
 import { C_secret } from '../../core/widgets';
