@@ -1,4 +1,4 @@
-import type { Color, Node , ArmatureDisplay} from '../../engine';
+import type { ArmatureDisplay, Color, Node } from '../../engine';
 import { ArmatureEventType, Component, MotionStreak, ParticleSystem, currentDirector, parseHexColor } from '../../engine';
 import { showPicture } from '../../core/resources';
 import { ToolBox } from '../../core/util';
