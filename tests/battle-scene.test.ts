@@ -180,6 +180,31 @@ describe('the battle scene', () => {
     expect(bar.aim).toBeNull();
   });
 
+  it('marks where strikes will land, each marker gone after 0.7 s or sooner when told', async () => {
+    const battle = await withPlayer();
+    const line = battle.game.initWarnLine({ x: 0, y: 0 }, { x: 0, y: 1 });
+    const spot = battle.game.initWarnCommon({ x: 100, y: -225 }, 0.3);
+    expect(line.angle).toBe(90);
+    expect(line.zIndex).toBe(-1);
+    await battle.frames(24);
+    expect([line.isValid, spot.isValid]).toEqual([true, false]);
+    await battle.frames(20);
+    expect(line.isValid).toBe(false);
+  });
+
+  it('holds the waves for 5 s while a boss shows itself', async () => {
+    const battle = await withPlayer();
+    const stage = { pause: 0 };
+    Global.stage = stage as never;
+    spawnEnemy(battle, BOSS_ID);
+    expect(stage.pause).toBe(1);
+    expect(battle.harness.node('Canvas/info').children.map((n) => n.name)).toContain('animBossShow');
+    await battle.frames(4.9 * 60);
+    expect(stage.pause).toBe(1);
+    await battle.frames(12);
+    expect(stage.pause).toBe(0);
+  });
+
   it('draws its popups with the UI, above the world', async () => {
     const battle = await withPlayer();
     await battle.scene.showUI(BATTLE_POPUPS.revive);

@@ -16,6 +16,11 @@ const BANNER_PERIOD = 15;
 /** The game key of the partial pause. */
 export const GAME_PAUSE_KEY = 'game';
 
+/** The node slots the open popups fill, by the popups' names. */
+export type PopupSlot =
+  | 'UI_game_buff' | 'UI_game_secret' | 'UI_game_event' | 'UI_game_weapon' | 'UI_game_recover' | 'UI_game_disk'
+  | 'UI_game_draw' | 'UI_game_pause' | 'UI_game_result' | 'UI_game_revive' | 'UI_game_store' | 'UI_game_itemInfo';
+
 /** What the scene host reads of the run it hosts. */
 interface HostedRun {
   readonly status: { readonly stage: number };
@@ -118,8 +123,8 @@ export class gameSceneManager extends Component {
   }
 
   /** Hides the popup of that name, when it is open. */
-  hideUI(name: BattlePopupName | 'UI_game_event'): void {
-    const node = this.popupNode(name);
+  hideUI(name: PopupSlot): void {
+    const node = this[name];
     if (node) node.active = false;
   }
 
@@ -151,11 +156,6 @@ export class gameSceneManager extends Component {
 
   getAsset(group: string, type: string, name: string): unknown {
     return Global.assets[group]?.[type]?.[name];
-  }
-
-  private popupNode(name: string): Node | null {
-    const slot = (this as unknown as Record<string, unknown>)[name];
-    return slot && typeof slot === 'object' && 'active' in slot ? (slot as Node) : null;
   }
 
   private findNodes(): void {
