@@ -66,7 +66,7 @@ export interface RunStatus extends BuffRunStatus {
 export function newRunStatus(star: Record<number, 1>): RunStatus {
   return {
     type: 0, mode: 0, isHard: 0, stage: 0, section: 0, sectionAll: 0, enemyNum: 0, enemyKill: 0, enemyAll: 0,
-    enemyStageAll: 0, revive: 3, kill: 0, clear: 0, combo: 0, shake: null, video: 0, isBonus: 0, player: null, money: 0,
+    enemyStageAll: 0, revive: 3, kill: 0, clear: 0, combo: 0, shake: 0, video: 0, isBonus: 0, player: null, money: 0,
     cutTo: null, cutToFix: null,
     spEvents: Object.fromEntries(SP_EVENT_SLOTS.map((slot) => [slot, null])) as Record<SpEventSlot, number[] | null>,
     income: { item: new Map(), equip: new Map(), fragment: new Map(), effect: new Map() },
