@@ -7,14 +7,16 @@ import { startDemo } from './demo';
 import { startFighterTestScene } from './fighter-test-scene';
 import { startHubTour } from './hub-tour';
 import { startBuffTestScene } from './buff-test-scene';
+import { startEnemyTestScene } from './enemy-test-scene';
 import { startRoleTestScene } from './role-test-scene';
 
 /**
  * The development page. demo.html shows the renderer's demo; ?scene=fighters the fighters' test
  * scene; ?scene=hub the hub's panel, toast and curtain after the boot; ?scene=buffs&buffs=atk,hp the
  * player with buffs, their HUD row and a panel to grant more; ?scene=roles&role=1 either role fighting
- * dummies (A/D strike, arrows blink, space transforms); ?scene=battle the battle screen with its HUD
- * and touch controls, the player against placeholder enemies; ?bench=500 the benchmark's crowd of moving sprites.
+ * dummies (the battle's controls strike and transform, arrows blink); ?scene=enemies&id=210101 an enemy of the
+ * table spawned by id beside the melee role (a button per enemy); ?scene=battle the battle screen with its
+ * HUD and touch controls, the player against placeholder enemies; ?bench=500 the benchmark's crowd of moving sprites.
  */
 const query = new URLSearchParams(location.search);
 const SCENES: Record<string, (director: Director) => void> = {
@@ -24,6 +26,7 @@ const SCENES: Record<string, (director: Director) => void> = {
   battle: startBattleDevScene,
   buffs: (director) => void startBuffTestScene(director, { buffs: query.get('buffs')?.split(',') }),
   roles: (director) => void startRoleTestScene(director, { role: query.get('role') === '1' ? 1 : 0 }),
+  enemies: (director) => void startEnemyTestScene(director, { id: query.get('id') }),
 };
 
 const benchCount = Number(query.get('bench') ?? 0);

@@ -1,15 +1,14 @@
-import type { Director, KeyEvent, Vec2 } from '../engine';
-import { Component, KeyType, Label, Node, currentDirector, systemClock } from '../engine';
+import type { Director, KeyEvent, Label, Vec2 } from '../engine';
+import { Component, KeyType, currentDirector, systemClock } from '../engine';
 import { AttributeFormula } from '../core/model';
 import { Save } from '../core/save';
 import type { charaCommon } from '../fighters/base';
 import { charaRole } from '../fighters/player';
 import { charaTrans } from '../fighters/player';
 import type { gameManager } from '../battle/manager';
-import { GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
 import { installFighterArena, openFighterArena } from './battle-standin/fighter-arena';
 import { spawnEnemy, spawnPlayer } from './battle-standin/spawn';
-import { DEV_BUTTON_WIDTH, addDevButton, loadDevGame } from './dev-game';
+import { addDevButton, addDevPanel, loadDevGame } from './dev-game';
 import { fileRoles } from './role-prefabs';
 
 /** The nodes of the roles' development scene that a browser test taps or reads. */
@@ -33,8 +32,6 @@ export interface RoleTestScene {
 }
 
 const FLOOR_LINE = -225;
-/** Below the pause button; the panel lies over the controls, on the popups' node. */
-const PANEL_TOP = 240;
 const BLINK_STEP = 250;
 /** Blinks land 50 below the point asked for: ask that much higher to keep the height. */
 const BLINK_DROP = 50;
@@ -132,21 +129,10 @@ export class RoleDriver extends Component {
   }
 
   private buildPanel(): Label {
-    const director = currentDirector();
-    const ui = director.find(GAME_SCENE_NODES.ui);
-    const popups = director.find(GAME_SCENE_NODES.popNode);
-    if (!ui || !popups) throw new Error('The battle has no HUD and popups\' node to put the panel on');
-    const panel = new Node(ROLE_SCENE_NODES.root);
-    panel.setPosition(director.view.visible.width / 2 - DEV_BUTTON_WIDTH / 2 - 16, PANEL_TOP);
-    popups.addChild(panel);
+    const { panel, info } = addDevPanel(ROLE_SCENE_NODES.root, ROLE_SCENE_NODES.info);
     addDevButton(panel, ROLE_SCENE_NODES.melee, '近战角色', () => this.choose(0));
     addDevButton(panel, ROLE_SCENE_NODES.ranged, '远程角色', () => this.choose(1));
-    const info = new Node(ROLE_SCENE_NODES.info);
-    info.setPosition(0, PANEL_TOP + 40);
-    const label = info.addComponent(Label);
-    label.fontSize = 24;
-    ui.addChild(info);
-    return label;
+    return info;
   }
 
   private need(): gameManager {

@@ -49,14 +49,14 @@ describe('the battle camera', () => {
   });
 
   it('lets a shake die away and stop', () => {
-    let shake: number | null = 2;
+    let shake = 2;
     let frames = 0;
-    while (shake !== null && frames < 1000) {
+    while (shake > 0 && frames < 1000) {
       shake = decayShake(shake, FRAME);
       frames++;
     }
-    expect(shake).toBeNull();
+    expect(shake).toBe(0);
     expect(frames).toBeGreaterThan(10);
-    expect(decayShake(null, FRAME)).toBeNull();
+    expect(frames).toBeLessThan(1000);
   });
 });

@@ -10,11 +10,11 @@ const JOLT_EVERY = 0.025;
 /** A jolt moves the camera up to 5 × the strength either way. */
 const JOLT_REACH = 5;
 
-/** The strength after dt; null once it has died away. */
-export function decayShake(shake: number | null, dt: number): number | null {
-  if (shake === null || !(shake > 0)) return null;
+/** The strength after dt; 0 once it has died away. */
+export function decayShake(shake: number, dt: number): number {
+  if (!(shake > 0)) return 0;
   const left = shake / Math.pow(DECAY, dt / DECAY_STEP) - dt;
-  return left > 0 ? left : null;
+  return left > 0 ? left : 0;
 }
 
 /** Jolts the camera ten times, 0.025 s apart, by the strength the shake has at each jolt, then sets it straight. */

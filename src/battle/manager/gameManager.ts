@@ -249,9 +249,9 @@ export class gameManager extends Component implements TransBattle {
 
   /** Jolts the camera by the run's shake, which this strength raises. */
   shake(strength = 1): void {
-    this.status.shake = (this.status.shake ?? 0) + strength;
+    this.status.shake += strength;
     const camera = this.camera.children[0];
-    if (camera) joltCamera(camera, () => this.status.shake ?? 0);
+    if (camera) joltCamera(camera, () => this.status.shake);
   }
 
   slowCutTo(): void {}

@@ -41,8 +41,8 @@ export interface RunStatus extends BuffRunStatus {
   clear: number;
   /** The player's hits in a row. */
   combo: number;
-  /** The camera's shake strength; null when it stands still. */
-  shake: number | null;
+  /** The camera's shake strength; 0 when it stands still. */
+  shake: number;
   video: number;
   /** 1 holds a newly started section back from spawning its first wave. */
   isBonus: number;

@@ -2,8 +2,8 @@ import type { Prefab } from '../../engine';
 import { PrefabAsset } from '../../engine';
 import { Global } from '../../core/registry';
 
-/** Files a prefab where the battle's spawners find loaded prefabs, under its own name. */
-export function filePrefab(prefab: Prefab, path = `gameRes/prefab/${prefab.name}`): void {
+/** Files a prefab where the battle's spawners find loaded prefabs, under its own name unless told. */
+export function filePrefab(prefab: Prefab, name = prefab.name): void {
   const store = (Global.assets.prefab ??= {});
-  store[PrefabAsset.typeName] = { ...store[PrefabAsset.typeName], [prefab.name]: new PrefabAsset({ path }, prefab) };
+  store[PrefabAsset.typeName] = { ...store[PrefabAsset.typeName], [name]: new PrefabAsset({ path: `gameRes/prefab/${name}` }, prefab) };
 }

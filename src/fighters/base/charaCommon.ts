@@ -539,7 +539,7 @@ export class charaCommon extends Component implements ContactListener, Fighter {
   }
 
   /** A revivable fighter is only hidden; any other goes for good. */
-  private leaveField(): void {
+  protected leaveField(): void {
     if (!this.node.activeInHierarchy) return;
     if (this.status.canRevive) {
       this.node.active = false;

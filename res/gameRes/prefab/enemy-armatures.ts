@@ -1,0 +1,22 @@
+import type { ArmatureDataDescription } from '../../../src/engine';
+import { ArmatureData } from '../../../src/engine';
+import enemy0 from '../sprite/enemy0.placeholder.json';
+import enemy1 from '../sprite/enemy1.placeholder.json';
+import enemy2 from '../sprite/enemy2.placeholder.json';
+import enemy3 from '../sprite/enemy3.placeholder.json';
+import enemy4 from '../sprite/enemy4.placeholder.json';
+import enemy10 from '../sprite/enemy10.placeholder.json';
+import enemy13 from '../sprite/enemy13.placeholder.json';
+
+const data = (description: ArmatureDataDescription) => new ArmatureData(description);
+
+/** The enemies' skeletons, as their files give them, with the frames of their events. */
+export const ENEMY_ARMATURES = {
+  enemy0: data(enemy0.armature),
+  enemy1: data(enemy1.armature),
+  enemy2: data(enemy2.armature),
+  enemy3: data(enemy3.armature),
+  enemy4: data(enemy4.armature),
+  enemy10: data(enemy10.armature),
+  enemy13: data(enemy13.armature),
+} as const;

@@ -1,0 +1,33 @@
+import type { Prefab } from '../engine';
+import effectHitRat from '../../res/gameRes/prefab_effect/effect_hit_rat.prefab';
+import enemy0 from '../../res/gameRes/prefab/enemy0.prefab';
+import enemy1 from '../../res/gameRes/prefab/enemy1.prefab';
+import enemy10 from '../../res/gameRes/prefab/enemy10.prefab';
+import enemy13 from '../../res/gameRes/prefab/enemy13.prefab';
+import enemy2 from '../../res/gameRes/prefab/enemy2.prefab';
+import enemy3 from '../../res/gameRes/prefab/enemy3.prefab';
+import enemy4 from '../../res/gameRes/prefab/enemy4.prefab';
+import atkEnemy3 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_3.prefab';
+import atkEnemy5 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_5.prefab';
+import atkEnemy10 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_10.prefab';
+import { filePrefab } from './battle-standin/file-prefab';
+
+/** The enemies' prefabs, their shots and effects, by name. */
+export const ENEMY_PREFABS: Readonly<Record<string, Prefab>> = {
+  enemy0,
+  enemy1,
+  enemy13,
+  enemy2,
+  enemy3,
+  enemy4,
+  enemy10,
+  atk_enemy_3: atkEnemy3,
+  atk_enemy_5: atkEnemy5,
+  atk_enemy_10: atkEnemy10,
+  effect_hit_rat: effectHitRat,
+};
+
+/** Files the enemies' prefabs where the battle finds them. */
+export function fileEnemies(): void {
+  for (const [name, prefab] of Object.entries(ENEMY_PREFABS)) filePrefab(prefab, name);
+}

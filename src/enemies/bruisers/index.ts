@@ -1,0 +1,2 @@
+export * from './charaEnemy2';
+export * from './charaEnemy4';

@@ -1,0 +1,2 @@
+export * from './charaEnemy10';
+export * from './charaEnemy3';

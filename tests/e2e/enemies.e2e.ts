@@ -1,0 +1,44 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ENEMY_SCENE_NODES } from '../../src/dev/enemy-test-scene';
+import { labelText, launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const INFO = `Canvas/UI/${ENEMY_SCENE_NODES.info}`;
+
+/** Waits, a few frames at a time, until the scene's story of the fight matches. */
+async function waitForStory(page: Page, story: RegExp): Promise<string> {
+  let text = '';
+  for (let tries = 0; tries < 40 && !story.test(text); tries++) {
+    await waitForMoreFrames(page, 15);
+    text = await labelText(page, INFO);
+  }
+  return text;
+}
+
+describe('the enemies in Chromium', () => {
+  it.each([
+    // enemy, its id, what the scene tells once it has fought
+    ['the cannon fodder', 210002, /出手 [1-9]/],
+    ['the little demon spider', 210101, /出手 [1-9]/],
+    ['the yaksha', 210201, /出手 [1-9]/],
+    ['the evil bone grass', 210301, /出手 [1-9]/],
+    ['the bull demon', 210401, /出手 [1-9]/],
+    ['the spitting poison insect', 211001, /出手 [1-9]/],
+    ['the thief rat, which only runs', 210001, / run /],
+  ])('%s (%i) spawns next to the player and fights', async (_name, id, story) => {
+    const { page, errors } = await open(browser, `demo.html?scene=enemies&id=${id}`);
+    await waitForFrames(page, 10);
+    expect(await labelText(page, INFO)).toMatch(new RegExp(`^${id} `));
+    expect(await waitForStory(page, story)).toMatch(story);
+    await screenshot(page, `enemy-${id}`);
+    expect(errors).toEqual([]);
+  });
+});
