@@ -40,5 +40,7 @@ describe('the enemies in Chromium', () => {
     expect(await waitForStory(page, story)).toMatch(story);
     await screenshot(page, `enemy-${id}`);
     expect(errors).toEqual([]);
+    // A page left running would slow every later one down.
+    await page.close();
   });
 });
