@@ -32,4 +32,26 @@ describe('the buffs\' development scene', () => {
     harness.tick();
     expect(harness.node(ROW).opacity).toBe(0);
   });
+
+  it('grants each kind from its panel, and a secret; the next section and strikes make them act', async () => {
+    const harness = new Harness({ scenes: {} });
+    const opening = startBuffTestScene(harness.director, { secrets: ['sp_13'] });
+    harness.tick(2);
+    const { player, battle } = await opening;
+    const kinds = ['player_poison', 'player_freeze', 'player_atk_1', 'player_immune', 'player_section_0', 'player_time_recover', 'player_lowHpAtk'];
+    for (const key of kinds) harness.tap(`${PANEL}/${BUFF_PANEL_NODES.buff(key)}`);
+    harness.tap(`${PANEL}/${BUFF_PANEL_NODES.secret}`);
+    harness.tick(10);
+    harness.tap(`${PANEL}/${BUFF_PANEL_NODES.strike}`);
+    harness.tap(`${PANEL}/${BUFF_PANEL_NODES.nextSection}`);
+    harness.tick(10);
+    expect(ownedBuffs(player).map((record) => record.key)).toEqual(kinds);
+    expect(player.status.secret).toEqual(['sp_13', 'sp_1']);
+    expect(battle.pool.enemy[0]!.status.buff.map((record) => record.key)).toEqual(['dot', 'freeze']);
+    const effects = () => battle.poolNode.children.map((node) => node.name);
+    for (const name of ['effect_onPoison', 'effect_atkMark', 'shield1', 'effect_heal']) expect(effects()).toContain(name);
+    // The bell waits for the immunity the player spawned with to end.
+    harness.tick(130);
+    expect(effects()).toContain('effect_shield');
+  });
 });

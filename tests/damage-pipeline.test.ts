@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MusicType } from '../src/core/audio';
+import { ToolBox } from '../src/core/util';
 import type { atkdata } from '../src/fighters/status';
 import { newAtkData, newAtkFix } from '../src/fighters/status';
 import type { BuffHookName } from '../src/fighters/status';
 import type { CharaStatus } from '../src/fighters/status';
 import type { charaCommon } from '../src/fighters/base';
-import { enemyAt, openArena, playerAt } from './fakes/fighter-arena';
+import { enemyAt, FLOOR_LINE, openArena, playerAt } from './fakes/fighter-arena';
 
 interface Case {
   attacker?: Partial<CharaStatus>;
@@ -19,21 +20,25 @@ interface Case {
   /** Life the attacker steals. */
   healed?: number;
   immuneSound?: boolean;
+  /** Every roll of the dice comes out at this fraction. */
+  roll?: number;
 }
 
 const fix = (fields: Partial<ReturnType<typeof newAtkFix>>) => ({ ...newAtkFix(), ...fields });
 
 /** The attacker strikes with 100 attack and no crits, the victim has 1000 life and no defence. */
-function hitOnce({ attacker = {}, victim = {}, hit = {}, bonus = false }: Case) {
+function hitOnce({ attacker = {}, victim = {}, hit = {}, bonus = false, roll }: Case) {
   const arena = openArena();
+  if (roll !== undefined) ToolBox.use(new ToolBox({ next: () => roll }));
   const player = playerAt(arena, -100, { hp: 1000, atk: 100 });
   const enemy = enemyAt(arena, 100, { hp: 1000 });
   Object.assign(player.status, { hp: 500 }, attacker);
   Object.assign(enemy.status, victim);
   enemy.isBonus = bonus ? 1 : 0;
-  enemy.hurt(player, newAtkData(hit));
+  const landed = enemy.hurt(player, newAtkData(hit));
   const numbers = arena.numbers;
   return {
+    landed,
     lost: 1000 - enemy.status.hp,
     mark: numbers.find((n) => n.fighter === enemy)?.kind,
     shieldLeft: enemy.status.shield,
@@ -58,6 +63,15 @@ describe('the damage of one hit', () => {
     ['defence of 1 or more', { victim: { def: 1.2 }, lost: 0 }],
     ['fixed defence above the damage', { victim: { defFix: 150 }, hit: { isMain: 1 }, attacker: { critRate: 1, critDmg: 2 }, lost: 0, mark: 1 }],
     ['a critical main hit', { attacker: { critRate: 1, critDmg: 2 }, hit: { isMain: 1 }, lost: 200, mark: 1 }],
+    ['a critical hit when every rate share adds up to pass the roll, by every damage share', {
+      roll: 0.9,
+      attacker: { critRate: 0.05, critDmg: 1.5 },
+      hit: { isMain: 1, critRateFix: 0.1, buffFix: fix({ critRateFix: 0.3, critDmgFix: 0.5 }), hitFix: fix({ critRateFix: 0.5, critDmgFix: 0.75 }), critDmgFix: 0.25 },
+      lost: 300, mark: 1,
+    }],
+    ['no critical hit and no evasion at rate 0, even on a roll of 0', {
+      roll: 0, attacker: { critRate: 0, critDmg: 2 }, victim: { evade: 0 }, hit: { isMain: 1 }, lost: 100, mark: 0,
+    }],
     ['a critical hit from the fixes alone', {
       attacker: { critRate: 0, critDmg: 1.5 },
       hit: { isMain: 1, critRateFix: 0.5, buffFix: fix({ critRateFix: 0.5 }), critDmgFix: 0.25, hitFix: fix({ critDmgFix: 0.25 }) },
@@ -72,6 +86,7 @@ describe('the damage of one hit', () => {
     ['a bonus target, always 1', { bonus: true, attacker: { atk: 5000 }, lost: 1 }],
   ])('%s', (_name, c) => {
     const result = hitOnce(c);
+    expect(result.landed).toBe(true);
     expect(result.lost).toBe(c.lost);
     if (c.mark !== undefined) expect(result.mark).toBe(c.mark);
     if (c.shieldLeft !== undefined) expect(result.shieldLeft).toBe(c.shieldLeft);
@@ -94,6 +109,23 @@ describe('life steal', () => {
     expect(result.lost).toBe(c.lost);
     expect(result.healed).toBe(c.healed);
     expect(result.healNumber?.kind).toBe(c.healed ? 4 : undefined);
+  });
+});
+
+describe('the energy of a hit', () => {
+  it.each<[string, { striker: 'player' | 'enemy'; main: boolean; energy: number; efficiency: number; after: number }]>([
+    ['a main hit of the player charges a hundredth by its skill efficiency', { striker: 'player', main: true, energy: 0.5, efficiency: 2, after: 0.52 }],
+    ['the charge stops at full', { striker: 'player', main: true, energy: 0.995, efficiency: 1, after: 1 }],
+    ['a hit that is no main hit charges nothing', { striker: 'player', main: false, energy: 0.5, efficiency: 2, after: 0.5 }],
+    ['an enemy charges nothing', { striker: 'enemy', main: true, energy: 0.5, efficiency: 2, after: 0.5 }],
+  ])('%s', (_name, { striker, main, energy, efficiency, after }) => {
+    const arena = openArena();
+    const player = playerAt(arena, -100, { hp: 1000, atk: 10 });
+    const enemy = enemyAt(arena, 100, { hp: 1000, atk: 10 });
+    const [attacker, victim] = striker === 'player' ? [player, enemy] : [enemy, player];
+    Object.assign(attacker.status, { energy, skillEfficient: efficiency });
+    victim.hurt(attacker, newAtkData({ isMain: main ? 1 : 0 }));
+    expect(attacker.status.energy).toBeCloseTo(after, 10);
   });
 });
 
@@ -188,13 +220,50 @@ describe('the stagger of a hit', () => {
     expect(enemy.ai.act).toBeNull();
   });
 
-  it('a hit without a direction on a fighter far from the player pushes it away from the attacker', () => {
+  it.each([
+    ['left of the player pushes it right', 100, 300, 325],
+    ['right of the player pushes it left', 300, 100, 75],
+  ])('a hit without a direction from an attacker %s, away from the attacker', (_name, from, at, pushedTo) => {
     const arena = openArena();
-    const enemy = enemyAt(arena, 0, { atk: 10 });
-    const player = playerAt(arena, 300, { hp: 1000 });
+    const enemy = enemyAt(arena, from, { atk: 10 });
+    const player = playerAt(arena, at, { hp: 1000 });
     player.hurt(enemy, newAtkData({ isMain: 1 }));
     arena.harness.tick(14);
-    expect(player.node.x).toBeCloseTo(325, 0);
+    expect(player.node.x).toBeCloseTo(pushedTo, 0);
+    expect(player.node.y).toBeCloseTo(FLOOR_LINE, 0);
+  });
+
+  it('a hit without a direction while no player is in the arena pushes nothing', () => {
+    const arena = openArena();
+    const attacker = enemyAt(arena, 100, { atk: 10 });
+    const victim = enemyAt(arena, 200, { hp: 1000 });
+    expect(victim.hurt(attacker, newAtkData({ isMain: 1 }))).toBe(true);
+    arena.harness.tick(14);
+    expect(victim.node.x).toBe(200);
+    expect(victim.node.y).toBeCloseTo(FLOOR_LINE, 0);
+  });
+
+  it.each<[string, Partial<CharaStatus>]>([
+    ['evaded', { evade: 1 }],
+    ['on an immune fighter', { immune: 1 }],
+    ['taken whole by the shield', { shield: 500 }],
+  ])('a main hit %s neither flashes nor staggers', (_name, victimStatus) => {
+    const arena = openArena();
+    const player = playerAt(arena, -100, { atk: 10 });
+    const enemy = enemyAt(arena, 100, { hp: 1000 });
+    Object.assign(enemy.status, victimStatus);
+    enemy.hurt(player, newAtkData({ isMain: 1, dir: { x: 1, y: 0 } }));
+    expect(enemy.hited).toBeNull();
+    expect(enemy.status.stun).toBeNull();
+    expect(enemy.ai.act).toBeNull();
+  });
+
+  it('a main hit that deals damage flashes the fighter', () => {
+    const arena = openArena();
+    const player = playerAt(arena, -100, { atk: 10 });
+    const enemy = enemyAt(arena, 100, { hp: 1000 });
+    enemy.hurt(player, newAtkData({ isMain: 1, dir: { x: 1, y: 0 } }));
+    expect(enemy.hited).toBeGreaterThan(0);
   });
 
   it('a hit of the player without a direction pushes nothing', () => {

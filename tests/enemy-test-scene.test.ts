@@ -18,10 +18,10 @@ afterEach(() => vi.restoreAllMocks());
 async function open(id: string | null) {
   const harness = new Harness({ scenes: {} });
   const opening = startEnemyTestScene(harness.director, { id });
+  // The scene rolls its dice from the clock; the test's are seeded before the battle runs a frame.
+  ToolBox.use(new ToolBox(harness.random, harness.clock));
   harness.tick(2);
   const scene = await opening;
-  // The scene rolls its dice from the clock; the test's are seeded.
-  ToolBox.use(new ToolBox(harness.random, harness.clock));
   harness.tick();
   return { harness, ...scene };
 }

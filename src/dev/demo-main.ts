@@ -12,7 +12,7 @@ import { startRoleTestScene } from './role-test-scene';
 
 /**
  * The development page. demo.html shows the renderer's demo; ?scene=fighters the fighters' test
- * scene; ?scene=hub the hub's panel, toast and curtain after the boot; ?scene=buffs&buffs=atk,hp the
+ * scene; ?scene=hub the hub's panel, toast and curtain after the boot; ?scene=buffs&buffs=atk,hp&secrets=sp_13 the
  * player with buffs, their HUD row and a panel to grant more; ?scene=roles&role=1 either role fighting
  * dummies (the battle's controls strike and transform, arrows blink); ?scene=enemies&id=210101 an enemy of the
  * table spawned by id beside the melee role (a button per enemy); ?scene=battle the battle screen with its
@@ -24,7 +24,8 @@ const SCENES: Record<string, (director: Director) => void> = {
   fighters: startFighterTestScene,
   hub: startHubTour,
   battle: startBattleDevScene,
-  buffs: (director) => void startBuffTestScene(director, { buffs: query.get('buffs')?.split(',') }),
+  buffs: (director) =>
+    void startBuffTestScene(director, { buffs: query.get('buffs')?.split(','), secrets: query.get('secrets')?.split(',') }),
   roles: (director) => void startRoleTestScene(director, { role: query.get('role') === '1' ? 1 : 0 }),
   enemies: (director) => void startEnemyTestScene(director, { id: query.get('id') }),
 };

@@ -1,3 +1,4 @@
+import type { DesignResolution } from '../engine';
 import { Director } from '../engine';
 import { BrowserRuntime, registerMaterialLook } from '../engine/render';
 
@@ -14,9 +15,17 @@ interface PageProbe {
   __director: Director;
 }
 
+/** How a page is laid out and what shows behind its nodes. */
+export interface PageLook {
+  design?: DesignResolution;
+  /** 0 for a page the hall lays over another. */
+  backgroundAlpha?: number;
+}
+
 /** Starts a director drawn into the page, with the counters that browser tests and benchmarks read. */
-export async function startPage(parent: HTMLElement, setUp: (director: Director) => void): Promise<Director> {
+export async function startPage(parent: HTMLElement, setUp: (director: Director) => void, look: PageLook = {}): Promise<Director> {
   const director = new Director();
+  if (look.design) director.view.use(look.design);
   const probe = window as unknown as PageProbe;
   probe.__frames = 0;
   probe.__frameTimes = [];
@@ -29,7 +38,7 @@ export async function startPage(parent: HTMLElement, setUp: (director: Director)
     last = now;
     probe.__frames = n;
   };
-  const runtime = new BrowserRuntime({ director, parent, onFrame });
+  const runtime = new BrowserRuntime({ director, parent, onFrame, backgroundAlpha: look.backgroundAlpha });
   await runtime.start();
   setUp(director);
   return director;

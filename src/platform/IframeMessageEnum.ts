@@ -1,8 +1,5 @@
-/**
- * The tags of the messages the game and the hall exchange; each tag's text is its name. The list is
- * the vocabulary shared with the hall: the game page sends only some of them.
- */
-export const IframeMessageEnum = {
+/** The tags that the game page, the overlay page and the hall all know; each tag's text is its name. */
+export const HALL_SHARED_TAGS = {
   showBanner: 'showBanner',
   hideBanner: 'hideBanner',
   showInters: 'showInters',
@@ -22,12 +19,20 @@ export const IframeMessageEnum = {
   is_liked: 'is_liked',
   jsError: 'jsError',
   report: 'report',
+  showNativeIcon: 'showNativeIcon',
+  hideNativeIcon: 'hideNativeIcon',
+} as const;
+
+/**
+ * The tags of the messages the game and the hall exchange. The list is the vocabulary shared with
+ * the hall: the game page sends only some of them.
+ */
+export const IframeMessageEnum = {
+  ...HALL_SHARED_TAGS,
   console: 'console',
   showOPPOMoreGame: 'showOPPOMoreGame',
   showNativeImage: 'showNativeImage',
   hideNativeImage: 'hideNativeImage',
-  showNativeIcon: 'showNativeIcon',
-  hideNativeIcon: 'hideNativeIcon',
   getOPPOShowMoreGameFlag: 'getOPPOShowMoreGameFlag',
 } as const;
 

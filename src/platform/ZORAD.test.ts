@@ -229,11 +229,15 @@ describe('native ad views', () => {
     expect(ad.NativeNode).toBeNull();
   });
 
-  it('a native banner sits at the bottom centre; hiding it hides the view, not the platform banner', () => {
-    const { ad, routed, director } = facade(OPPO);
+  it('a native banner sits at the bottom centre; hiding it hides the view, not the platform banner', async () => {
+    const { ad, routed, director, setup } = facade(OPPO);
     ad.showNativeBanner();
     answerNative(routed, nativeRecord({}, { adUnitId: 'unit-9' }));
+    // The OPPO banner shows once its picture is there.
+    setup.images.answer('https://ads.example/1.png');
+    for (let i = 0; i < 3; i++) await Promise.resolve();
     const node = ad.NativeBannerNode!;
+    expect(node.active).toBe(true);
     expect(node.name).toBe('OppoNativeBanner');
     expect(node.x).toBe(director.view.visible.width / 2);
     expect(node.y).toBe(node.height / 2);

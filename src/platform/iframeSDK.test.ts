@@ -73,6 +73,10 @@ describe('the hall bridge messages', () => {
     expect(sent).toHaveLength(count);
   });
 
+  it('holds the hall settings a web view starts with: voice on, an Android host', () => {
+    expect(iframeSDK.hallConfig).toEqual({ offVoice: false, isAndorid: true });
+  });
+
   it('the first interstitial is sent even when the clock has only just started', () => {
     clock.set(0);
     iframeSDK.showInters();
@@ -145,5 +149,18 @@ describe('reward videos through the bridge', () => {
     iframeSDK.showVideo(noop);
     iframeSDK.VideoCallBack(1);
     expect(timers.count).toBe(0);
+  });
+});
+
+describe('the hall bridge before the boot connects it', () => {
+  it.each<[string, (bridge: typeof iframeSDK) => void]>([
+    ['a message', (bridge) => bridge.showBanner(true)],
+    ['an interstitial', (bridge) => bridge.showInters()],
+    ['a reward video', (bridge) => bridge.showVideo(noop)],
+    ['"no video"', (bridge) => bridge.noVideoTip()],
+  ])('refuses %s with a clear error', async (_name, use) => {
+    vi.resetModules();
+    const { iframeSDK: fresh } = await import('./iframeSDK');
+    expect(() => use(fresh)).toThrow('The hall bridge is used before the boot connected it');
   });
 });

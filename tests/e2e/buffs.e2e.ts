@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BUFF_ROW_NODES } from '../../res/gameRes/prefab/buff-hud.nodes';
+import { GAME_LAYER_NODES, GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
 import { BUFF_PANEL_NODES } from '../../src/dev/buff-test-scene';
 import { launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
 
@@ -76,6 +77,68 @@ describe('the buff test scene in Chromium', () => {
     await waitForMoreFrames(page, 60);
     expect((await row(page)).opacity).toBeLessThan(before.opacity);
     await screenshot(page, 'buffs-boss-bar');
+    expect(errors).toEqual([]);
+  });
+
+  it('grants the stat and timer kinds and a secret from the panel, and their effects show', async () => {
+    const { page, errors } = await open(browser, 'demo.html?scene=buffs&secrets=sp_13');
+    await waitForFrames(page, 10);
+    const panel = `${GAME_SCENE_NODES.popNode}/${BUFF_PANEL_NODES.root}`;
+    for (const key of ['player_poison', 'player_atk_1', 'player_section_0', 'player_time_recover']) await tapNode(page, `${panel}/${BUFF_PANEL_NODES.buff(key)}`);
+    await tapNode(page, `${panel}/${BUFF_PANEL_NODES.secret}`);
+    await waitForMoreFrames(page, 10);
+    await tapNode(page, `${panel}/${BUFF_PANEL_NODES.strike}`);
+    await tapNode(page, `${panel}/${BUFF_PANEL_NODES.nextSection}`);
+    await waitForMoreFrames(page, 5);
+    const shown = await page.evaluate((pool) => {
+      const director = (window as unknown as { __director: { find(p: string): { children: { name: string; activeInHierarchy: boolean }[] } | null } }).__director;
+      return (director.find(pool)?.children ?? []).filter((n) => n.activeInHierarchy).map((n) => n.name);
+    }, `${GAME_SCENE_NODES.gameLayer}/${GAME_LAYER_NODES.root}/${GAME_LAYER_NODES.pool}`);
+    for (const name of ['effect_onPoison', 'effect_atkMark', 'shield1', 'effect_heal']) expect(shown).toContain(name);
+    expect((await row(page)).entries).toBeGreaterThanOrEqual(4);
+    await screenshot(page, 'buffs-statuses');
+    expect(errors).toEqual([]);
+  });
+
+  it('fires every attack buff visibly against the dummies as the player strikes, blinks and kills', async () => {
+    // Combined kinds first, so that granting their parts completes no recipe and opens no popup.
+    const kinds = [
+      'player_immune_atk', 'player_tomb', 'player_hole', 'player_swordArray', 'player_terror', 'player_time_2', 'player_time_1',
+      'player_effect_0', 'player_bomb', 'player_move_summon', 'player_bodyBoom', 'player_dart', 'player_chain', 'player_wave',
+      'player_light', 'player_effect_charge', 'player_summon_0', 'player_summon_1', 'player_orbs', 'player_summon_orb',
+      'player_move_2', 'player_boomSpell', 'player_status_5', 'player_kill_1',
+    ];
+    const expected = [
+      'atk_tomb', 'atk_hole', 'atk_player_swordArray', 'atk_terror', 'atk_player_meteorites', 'atk_player_beam', 'atk_light',
+      'atk_bomb', 'atk_player_move_summon', 'atk_bodyBoom', 'atk_dart', 'atk_chain', 'atk_player_wave', 'atk_light1',
+      'atk_player_aoe', 'atk_player_summon_0', 'atk_player_summon_1', 'atk_orbs', 'atk_player_orb', 'atk_player_move_2',
+      'atk_player_boomSpell', 'atk_player_summon_2',
+    ];
+    const { page, errors } = await open(browser, `demo.html?scene=buffs&buffs=${kinds.join(',')}`);
+    await waitForFrames(page, 30);
+    await page.evaluate(() => {
+      const w = window as unknown as { __seen: Set<string>; __director: { find(p: string): { children: { name: string }[] } | null } };
+      w.__seen = new Set();
+      const look = (): void => {
+        for (const child of w.__director.find('pool')?.children ?? []) w.__seen.add(child.name);
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    const seen = (): Promise<string[]> => page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen]);
+    const panel = `${GAME_SCENE_NODES.popNode}/${BUFF_PANEL_NODES.root}`;
+    for (let round = 0; round < 80; round += 1) {
+      await tapNode(page, `${panel}/${BUFF_PANEL_NODES.strike}`);
+      if (round % 10 === 0) {
+        await tapNode(page, `${panel}/${BUFF_PANEL_NODES.kill}`);
+        await page.mouse.click(640 + (round % 20 === 0 ? 150 : -150), 500);
+        await waitForMoreFrames(page, 20);
+        if (round === 40) await screenshot(page, 'buffs-attacks');
+      }
+      const now = await seen();
+      if (expected.every((name) => now.includes(name))) break;
+    }
+    expect((await seen()).filter((name) => expected.includes(name)).sort()).toEqual([...expected].sort());
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,28 @@
 import type { NodeTemplate, Prefab } from '../../src/engine';
 import { comp, ScriptedImageSource } from '../../src/engine';
-import type { AdFacadeSetup, AdPage, FacadePage, NativeAd, NativeAdRecord, Portal4399, RecordingPage, StaticMethodCaller, TTRecorder, TTSdk } from '../../src/platform';
-import { AdManager, AdMGBackend, ZORAD, ZXIs2, ZXTTScreenRecording } from '../../src/platform';
+import type {
+  AdFacadeSetup,
+  AdIds,
+  AdPage,
+  BannerStyle,
+  FacadePage,
+  NativeAd,
+  NativeAdRecord,
+  NativeLoadResult,
+  OppoInsertAd,
+  OppoSdk,
+  Portal4399,
+  QQBlockAd,
+  QQSdk,
+  QuickGameAdError,
+  QuickGameNativeAd,
+  RecordingPage,
+  StaticMethodCaller,
+  TTRecorder,
+  TTSdk,
+  VivoSdk,
+} from '../../src/platform';
+import { AdManager, AdMGBackend, NativeBase, ZORAD, ZXIs2, ZXTTScreenRecording } from '../../src/platform';
 
 /** One call a fake platform object received. */
 export interface PlatformCall {
@@ -135,4 +156,156 @@ export function adFacadeNode(prefabs: Partial<Record<'Native' | 'VivoNativeBanne
 /** A native ad answer of one ad. */
 export function nativeRecord(ad: Partial<NativeAd> = {}, record: Partial<NativeAdRecord> = {}): NativeAdRecord {
   return { adList: [{ adId: 'ad-1', imgUrlList: ['https://ads.example/1.png'], ...ad }], ...record };
+}
+
+/** Ad unit ids for tests: two patch slots and one banner slot on OPPO, one native id per key on vivo. */
+export const TEST_AD_IDS: AdIds = {
+  oppoId: { banner: 'o-banner', insert: 'o-insert', video: 'o-video', grid: 'o-grid', nativeIcon: '123456', native: { patch: ['p0', 'p1'], banner: ['b0'] } },
+  vivoId: { banner: 'v-banner', insert: 'v-insert', video: 'v-video', gridbanner: 'v-grid', native: { banner: 'v-native-banner', insert: 'v-native-insert', patch: 'v-native-patch' } },
+  qqId: { banner: 'q-banner', insert: 'q-insert', video: 'q-video', gameBanner: 'q-block' },
+};
+
+/** A quick game's native ad object: records what it is asked and loads or fails when a test says. */
+export class FakeNativeAd implements QuickGameNativeAd {
+  readonly calls: string[] = [];
+  private loaded: ((result: NativeLoadResult) => void) | null = null;
+  private failed: ((error: QuickGameAdError) => void) | null = null;
+
+  constructor(readonly adUnitId: string) {}
+
+  load(): void {
+    this.calls.push('load');
+  }
+  onLoad(listener: (result: NativeLoadResult) => void): void {
+    this.loaded = listener;
+  }
+  onError(listener: (error: QuickGameAdError) => void): void {
+    this.failed = listener;
+  }
+  offLoad(): void {
+    this.calls.push('offLoad');
+    this.loaded = null;
+  }
+  offError(): void {
+    this.calls.push('offError');
+    this.failed = null;
+  }
+  reportAdShow({ adId }: { adId: string }): void {
+    this.calls.push(`reportAdShow ${adId}`);
+  }
+  reportAdClick({ adId }: { adId: string }): void {
+    this.calls.push(`reportAdClick ${adId}`);
+  }
+  /** Delivers a load, as the platform does a moment after `load`. */
+  answer(result: NativeLoadResult = nativeRecord()): void {
+    this.loaded?.(result);
+  }
+  fail(code = 1003): void {
+    this.failed?.({ code, msg: 'no ad' });
+  }
+}
+
+/** An OPPO interstitial that loads, fails and closes when a test says. */
+export class FakeInsertAd implements OppoInsertAd {
+  readonly calls: string[] = [];
+  private loaded: (() => void) | null = null;
+  private failed: ((error: QuickGameAdError) => void) | null = null;
+  private closed: (() => void) | null = null;
+
+  constructor(readonly adUnitId: string) {}
+
+  load(): void {
+    this.calls.push('load');
+  }
+  show(): Promise<unknown> {
+    this.calls.push('show');
+    return Promise.resolve();
+  }
+  onLoad(listener: () => void): void {
+    this.loaded = listener;
+  }
+  onError(listener: (error: QuickGameAdError) => void): void {
+    this.failed = listener;
+  }
+  onClose(listener: () => void): void {
+    this.closed = listener;
+  }
+  offClose(listener: () => void): void {
+    this.calls.push('offClose');
+    if (this.closed === listener) this.closed = null;
+  }
+  destroy(): void {
+    this.calls.push('destroy');
+  }
+  answer(): void {
+    this.loaded?.();
+  }
+  fail(code: number): void {
+    this.failed?.({ code });
+  }
+  close(): void {
+    this.closed?.();
+  }
+}
+
+/** The OPPO or vivo quick-game object with its ad makers; every ad it made is kept for the test. */
+export function fakeAdQuickGame(provider: 'OPPO' | 'vivo'): OppoSdk & VivoSdk & { getProvider(): string; nativeAds: FakeNativeAd[]; insertAds: FakeInsertAd[] } {
+  const qg = {
+    nativeAds: [] as FakeNativeAd[],
+    insertAds: [] as FakeInsertAd[],
+    getProvider: () => provider,
+    createNativeAd({ adUnitId }: { adUnitId: string }) {
+      const ad = new FakeNativeAd(adUnitId);
+      qg.nativeAds.push(ad);
+      return ad;
+    },
+    createInsertAd({ adUnitId }: { adUnitId: string }) {
+      const ad = new FakeInsertAd(adUnitId);
+      qg.insertAds.push(ad);
+      return ad;
+    },
+  };
+  return qg;
+}
+
+/** A QQ block ad that loads when a test says. */
+export class FakeBlockAd implements QQBlockAd {
+  readonly calls: string[] = [];
+  private loaded: (() => void) | null = null;
+
+  constructor(readonly options: { adUnitId: string; style: BannerStyle; size: number; orientation: string }) {}
+
+  onLoad(listener: () => void): void {
+    this.loaded = listener;
+  }
+  onError(): void {}
+  show(): void {
+    this.calls.push('show');
+  }
+  destroy(): void {
+    this.calls.push('destroy');
+  }
+  answer(): void {
+    this.loaded?.();
+  }
+}
+
+/** The QQ object with its block-ad maker. */
+export function fakeQQ(): QQSdk & { blockAds: FakeBlockAd[] } {
+  const qq = {
+    blockAds: [] as FakeBlockAd[],
+    createBlockAd(options: FakeBlockAd['options']) {
+      const ad = new FakeBlockAd(options);
+      qq.blockAds.push(ad);
+      return ad;
+    },
+  };
+  return qq;
+}
+
+/** Gives the native ad views a picture source that answers as the test says. */
+export function scriptedAdPictures(): ScriptedImageSource {
+  const { images } = facadeSetup({});
+  NativeBase.images = images;
+  return images;
 }

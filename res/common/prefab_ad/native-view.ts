@@ -12,13 +12,17 @@ export interface NativeViewShape {
   picture: { width: number; height: number };
   /** Further nodes under the view, such as a mask behind it. */
   behind?: NodeTemplate[];
+  /** Nodes drawn over the picture, such as the ad's title. */
+  above?: NodeTemplate[];
+  /** What the view is set up with in the prefab. */
+  viewProps?: Record<string, unknown>;
 }
 
 /**
  * A native ad view: the ad's picture "adSprite" (a tap opens the ad), the ad mark "guangg" in its
  * corner and a close button. The view is hidden until the facade fills it with an ad.
  */
-export function nativeViewTemplate({ name, view, width, height, picture, behind = [] }: NativeViewShape): NodeTemplate {
+export function nativeViewTemplate({ name, view, width, height, picture, behind = [], above = [], viewProps }: NativeViewShape): NodeTemplate {
   // Instantiation points the reference at the copy's own view.
   const handler = (method: 'nativeAdClick' | 'nativeAdClose') => ({ target: ref('', view) as unknown as Component, handler: method });
   return {
@@ -26,7 +30,7 @@ export function nativeViewTemplate({ name, view, width, height, picture, behind 
     active: false,
     width,
     height,
-    components: [comp(view)],
+    components: [comp(view, viewProps as never)],
     children: [
       ...behind,
       {
@@ -34,6 +38,7 @@ export function nativeViewTemplate({ name, view, width, height, picture, behind 
         ...picture,
         components: [comp(Sprite, { spriteFrame: { name: 'native_ad' } }), comp(Button, { clickEvents: [handler('nativeAdClick')] })],
       },
+      ...above,
       {
         name: NATIVE_VIEW_NODES.mark,
         x: -picture.width / 2 + 30,

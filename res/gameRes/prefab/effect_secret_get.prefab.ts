@@ -1,7 +1,9 @@
 import type { NodeTemplate } from '../../../src/engine';
-import { ArmatureDisplay, MotionStreak, ParticleSystem, Prefab, Sprite, comp, ref } from '../../../src/engine';
+import { ArmatureData, ArmatureDisplay, MotionStreak, ParticleSystem, Prefab, Sprite, comp, ref } from '../../../src/engine';
 import { effect_secret_get } from '../../../src/battle/effects';
-import { EFFECT_ARMATURE } from '../prefab_effect/basic/effect-template';
+
+/** The school's flash over the player, played once. */
+const FLASH = new ArmatureData({ name: 'light_get', armatures: [{ name: 'light_get', animations: [{ name: 'play', frames: 12 }] }] });
 
 const SPARK_COUNT = 5;
 
@@ -25,7 +27,7 @@ export default new Prefab('effect_secret_get', {
   children: [
     { name: 'array', children: Array.from({ length: SPARK_COUNT }, (_, i) => spark(i)) },
     { name: 'hq', active: false, components: [comp(ParticleSystem, { emissionRate: 60, life: 0.6, startSize: 30, speed: 120 })] },
-    { name: 'light_get', active: false, width: 200, height: 200, components: [comp(ArmatureDisplay, { armatureData: EFFECT_ARMATURE, animationName: 'play', playTimes: 1 })] },
+    { name: 'light_get', active: false, width: 200, height: 200, components: [comp(ArmatureDisplay, { armatureData: FLASH, animationName: 'play', playTimes: 1 })] },
     { name: 'icon', width: 80, height: 80, components: [comp(Sprite)] },
   ],
 });

@@ -16,7 +16,7 @@ import { charaCommon, collider } from '../../fighters/base';
 import type { BuffInfo, BuffPools } from '../../fighters/buff';
 import {
   G_buffInfo, buffCdInfo, buffGetLabel, buffLabel, buffPools, checkSPBonus, checkSPNumRate, combinedBuffCache, countBuffFever,
-  countSchoolPower, effectNode, getBuffPoolForPlayer,
+  countSchoolPower, effectNode, getBuffPoolForPlayer, setSP25,
 } from '../../fighters/buff';
 import type { TransBattle, TransStatus, charaPlayer, charaTrans } from '../../fighters/player';
 import type { CombinedBuffCache } from '../../fighters/seams';
@@ -68,8 +68,9 @@ const SPRITE_STORE = 'sprite';
 export class gameManager extends Component implements TransBattle {
   partPauseAble = 1;
   status: RunStatus = newRunStatus({});
-  pool: { enemy: charaCommon[]; player: charaCommon[]; item: Node[]; buff: BuffInfo[]; combinedBuff: BuffInfo[] } = {
-    enemy: [], player: [], item: [], buff: [], combinedBuff: [],
+  /** Companions have a pool of their own, so that nothing counts one as an enemy. */
+  pool: { enemy: charaCommon[]; player: charaCommon[]; pet: charaCommon[]; item: Node[]; buff: BuffInfo[]; combinedBuff: BuffInfo[] } = {
+    enemy: [], player: [], pet: [], item: [], buff: [], combinedBuff: [],
   };
   cache: { combinedBuff: CombinedBuffCache } = { combinedBuff: {} };
   switch = { more_dia: 0 };
@@ -526,6 +527,12 @@ export class gameManager extends Component implements TransBattle {
   countSP21(): void {
     const player = this.buffHolder();
     if (player) countBuffFever('sp_21', this.status.trigger, player);
+  }
+
+  /** The divine help: three buffs of the card draw at once. */
+  setSP25(): void {
+    const player = this.buffHolder();
+    if (player) setSP25(player, (count) => this.getBuffPoolForPlayer(count));
   }
 
   private schoolPower(secret: 'sp_16' | 'sp_17' | 'sp_18' | 'sp_19'): void {

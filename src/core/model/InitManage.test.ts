@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeServices, loadedModel } from '../../../tests/fakes/model-services';
 import type { FakeServices } from '../../../tests/fakes/model-services';
 import type { Node, Prefab } from '../../engine';
-import { Director, SeededRandom, Sprite } from '../../engine';
+import { Director, instantiate, SeededRandom, Sprite } from '../../engine';
 import attnum from '../../../res/common/prefab/attnum.prefab';
 import itemsNode from '../../../res/common/prefab/itemsNode.prefab';
 import { ATTNUM_NODES, ITEMS_NODE_NODES } from '../../../res/common/prefab/itemsNode.nodes';
@@ -13,7 +13,7 @@ import { InitManage } from './InitManage';
 import { itemsType } from './itemsType';
 import { Manager } from '../hub';
 import type { RewardRow } from './InitManage';
-import { Save } from '../save';
+import { Save, SlotItemObj } from '../save';
 import { ToolBox } from '../util';
 
 let services: FakeServices;
@@ -47,11 +47,16 @@ describe('granting rewards', () => {
   it.each<[string, RewardRow[], (before: ReturnType<typeof stock>) => ReturnType<typeof stock>]>([
     ['gold', [[610102, 100]], (s) => ({ ...s, wallet: { ...s.wallet, _Gold: 100 } })],
     ['stamina and keys', [[610101, 15], [610203, 2]], (s) => ({ ...s, wallet: { ...s.wallet, _Power: 40, _BoxKey3: 2 } })],
+    ['stones, quality and the other keys', [[610106, 7], [610105, 11], [610201, 3], [610202, 5]], (s) => ({
+      ...s, wallet: { ...s.wallet, _Stone: 7, _Quality: 11, _BoxKey1: 3, _BoxKey2: 5 },
+    })],
     ['three pieces of one equipment', [[1300101, 3]], (s) => ({ ...s, pieces: [1300101, 1300101, 1300101] })],
     ['a scripture', [[1540101, 1]], (s) => ({ ...s, scriptures: [1540101] })],
     ['role fragments, added up', [[610302, 50], [610302, 5]], (s) => ({ ...s, fragments: [[610302, 55]] })],
     ['the diamond, which grants nothing', [[610103, 9]], (s) => s],
     ['a pack, which its own screen opens', [[620101, 1]], (s) => s],
+    ['an enemy, whose table is no reward table', [[210001, 1]], (s) => s],
+    ['an id no table holds', [[999, 1]], (s) => s],
   ])('additems of %s', (_, rows, expected) => {
     const before = fresh();
     InitManage.ins.additems(rows);
@@ -72,6 +77,26 @@ describe('granting rewards', () => {
     expect(() => InitManage.ins.addreward([[610102, 100], ['gold', 1]])).toThrow(RangeError);
     expect(General.Gold).toBe(0);
     expect(services.rewardPanels).toEqual([]);
+  });
+
+  it('addreward without a callback warns of each row that grants nothing and shows a line per id a table holds', () => {
+    InitManage.ins.addreward([
+      [610102, 5],
+      [1300101, 1],
+      [1540101, 1],
+      [610302, 2],
+      [620101, 1],
+      [210001, 1],
+      [999, 1],
+    ]);
+    expect(General.Gold).toBe(5);
+    expect(services.log.texts('warn')).toEqual([
+      'the reward grants nothing: 620101',
+      'the reward grants nothing: 210001',
+      'no table holds the reward id 999',
+      'the reward grants nothing: 999',
+    ]);
+    expect(services.rewardPanels[0].obj).toHaveLength(6);
   });
 
   it('addreward grants what it shows, scriptures included, one line per row in order', () => {
@@ -96,6 +121,18 @@ describe('granting rewards', () => {
   });
 });
 
+describe('a new scripture', () => {
+  it('takes its fields from the enchant row, under the next backpack key, and comes unflagged', () => {
+    InitManage.ins.addSlot(model.enchantCfg[1540101]);
+    const scripture = InitManage.ins.addSlot(model.enchantCfg[1550201]);
+    const row = model.enchantCfg[1550201];
+    expect(scripture).toEqual(Object.assign(new SlotItemObj(), {
+      slotid: 1550201, url: row.icon, quality: row.quality, addValue: row.number, type: row.attribute, power: row.power, subid: 1, ishc: false,
+    }));
+    expect(Save.ins.Backpack.findSlot(1)).toBe(scripture);
+  });
+});
+
 describe('a new piece of equipment', () => {
   it.each([
     [1310101, 0, 1601001],
@@ -105,6 +142,12 @@ describe('a new piece of equipment', () => {
   ])('of %i draws its effect at roll %d as %i', (id, roll, effect) => {
     rollsAt(roll);
     expect(InitManage.ins.addEqu(model.equipmentCfg[id]).additionalid).toBe(effect);
+  });
+
+  it('of a pool that is neither ordinary nor single gets no effect', () => {
+    rollsAt(0.5);
+    const row = { ...model.equipmentCfg[1310101], effectPool: 8 };
+    expect(InitManage.ins.addEqu(row).additionalid).toBe(0);
   });
 
   it('of the single-effect pool always gets that effect', () => {
@@ -152,14 +195,14 @@ describe('combat power, names and sizes', () => {
     expect([InitManage.ins.hp, InitManage.ins.atk]).toEqual([1000, 100]);
   });
 
-  it('counts each whole half percent of the reduction and recovery stars as 1000', () => {
-    const [life, attack, reduction, recovery] = Save.ins.Stars.attributeper;
-    life.num = 0.9;
-    attack.num = 0;
-    reduction.num = 1.2;
-    recovery.num = 0.4;
+  it.each([
+    // Life 1040, attack 105, then 10 × 7 reduction and 10 × 3 recovery.
+    ['the flat reduction and recovery of the stars ten times', 'attribute', [40, 5, 7, 3], 1040 + 1050 + 70 + 30],
     // Life × 1.009 = 1009, attack 100, two halves of reduction, none of recovery.
-    expect(InitManage.ins.PlayerPower()).toBe(1009 + 1000 + 2000);
+    ['each whole half percent of the reduction and recovery stars as 1000', 'attributeper', [0.9, 0, 1.2, 0.4], 1009 + 1000 + 2000],
+  ] as const)('counts %s', (_name, gains, lifeAttackReductionRecovery, power) => {
+    Save.ins.Stars[gains].forEach((gain, i) => (gain.num = lifeAttackReductionRecovery[i]));
+    expect(InitManage.ins.PlayerPower()).toBe(power);
   });
 
   it.each([
@@ -180,7 +223,7 @@ describe('combat power, names and sizes', () => {
   });
 
   it('refuses a position that does not exist', () => {
-    expect(() => InitManage.ins.equname(5)).toThrow(RangeError);
+    expect(() => InitManage.ins.equname(5)).toThrow(new RangeError('there is no equipment position 5'));
   });
 });
 
@@ -251,10 +294,11 @@ describe('the item cells of the equipment screens', () => {
   });
 
   it('show a scripture with its frame, icon and tag, or the empty frame and no picture', () => {
+    InitManage.ins.addSlot(model.enchantCfg[1540101]);
     const scripture = InitManage.ins.addSlot(model.enchantCfg[1560101]);
     const cell = InitManage.ins.soltinit(itemsNode, scripture);
     expect(cell.getChildByName(ITEMS_NODE_NODES.scripture)?.active).toBe(true);
-    expect(tagOf(cell)).toEqual([itemsType._01_经文, scripture.subid]);
+    expect(tagOf(cell)).toEqual([itemsType._01_经文, 1]);
     const empty = InitManage.ins.soltinit(itemsNode, null);
     expect(hub.shown).toEqual([
       [ITEMS_NODE_NODES.frame, 'frame 6'],
@@ -263,5 +307,16 @@ describe('the item cells of the equipment screens', () => {
     ]);
     expect(empty.getChildByPath(`${ITEMS_NODE_NODES.frame}/${ITEMS_NODE_NODES.icon}`)?.getComponent(Sprite)?.spriteFrame).toBeNull();
     expect(tagOf(empty)).toBeNull();
+  });
+
+  it('refuse a cell that lacks a part, naming the cell and the part', () => {
+    const cell = instantiate(itemsNode);
+    cell.getChildByName(ITEMS_NODE_NODES.scripture)?.removeFromParent();
+    expect(() => InitManage.ins.soltinit(cell, null)).toThrow(`the item cell "${ITEMS_NODE_NODES.root}" has no child "${ITEMS_NODE_NODES.scripture}"`);
+  });
+
+  it('are not filled while no hub paints them', () => {
+    InitManage.cellPictures = null;
+    expect(() => InitManage.ins.itemsinit(itemsNode, null)).toThrow('item cells are filled through the home hub, which is not there');
   });
 });

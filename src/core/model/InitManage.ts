@@ -153,7 +153,7 @@ export class InitManage {
           attributeNumber: rec.attributeNumber,
           attributeNumber_Add: rec.attributeNumber_Add,
         };
-    return Save.ins.Backpack.addEquBackpack({ ...piece, isuse: false, intensify: 0 });
+    return Save.ins.Backpack.addEquBackpack({ ...piece, intensify: 0 });
   }
 
   /** A scripture of the enchant row in the backpack. */

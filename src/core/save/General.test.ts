@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServices, loadedModel } from '../../../tests/fakes/model-services';
 import type { FakeServices } from '../../../tests/fakes/model-services';
 import { General } from './General';
@@ -21,6 +21,23 @@ describe('the wallet', () => {
     expect(Save.ins.general._Gold).toBe(kept);
   });
 
+  it.each([
+    ['Gold', '_Gold'],
+    ['Stone', '_Stone'],
+    ['StarsDust', '_StarsDust'],
+    ['BoxKey1', '_BoxKey1'],
+    ['BoxKey2', '_BoxKey2'],
+    ['BoxKey3', '_BoxKey3'],
+    ['Power', '_Power'],
+    ['PowerTime', '_PowerTime'],
+    ['Quality', '_Quality'],
+  ] as const)('reads and writes %s in the save record, apart from every other counter', (counter, field) => {
+    const before = { ...Save.ins.general };
+    General[counter] = 7.4;
+    expect(General[counter]).toBe(7);
+    expect({ ...Save.ins.general }).toEqual({ ...before, [field]: 7 });
+  });
+
   it('has no bounds: stamina may pass the cap and gold may go below zero', () => {
     General.Power = 45;
     General.Gold -= 10;
@@ -29,7 +46,7 @@ describe('the wallet', () => {
 
   it('refuses a value that is no number and keeps the balance', () => {
     General.Stone = 40;
-    expect(() => (General.Stone = Number.NaN)).toThrow(/Stone/);
+    expect(() => (General.Stone = Number.NaN)).toThrow('the wallet holds whole numbers; Stone was given NaN');
     expect(() => (General.Stone += Number.POSITIVE_INFINITY)).toThrow(RangeError);
     expect(General.Stone).toBe(40);
   });
@@ -41,5 +58,14 @@ describe('the wallet', () => {
     expect(services.storage.getItem('tz_36')).toBe(stored);
     Save.SaveNow();
     expect(JSON.parse(services.storage.getItem('tz_36') ?? '{}').general._Gold).toBe(500);
+  });
+});
+
+describe('the wallet before the save record is loaded', () => {
+  it('refuses to be read or written', async () => {
+    vi.resetModules();
+    const { General: unwired } = await import('./General');
+    expect(() => unwired.Gold).toThrow('the wallet is used before the save record is loaded');
+    expect(() => (unwired.Gold = 1)).toThrow('the wallet is used before the save record is loaded');
   });
 });

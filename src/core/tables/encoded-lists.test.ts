@@ -35,6 +35,24 @@ describe('encoded lists', () => {
     expect(() => decodeHourRanges('1.5_3')).toThrow(EncodedListError);
   });
 
+  it.each([
+    ['the whole day', '0_24', [[0, 24]]],
+    ['the first hour', '0_1', [[0, 1]]],
+    ['the last hour', '23_24', [[23, 24]]],
+  ])('takes an hour range of %s', (_name, text, ranges) => {
+    expect(decodeHourRanges(text)).toEqual(ranges);
+  });
+
+  it.each([
+    ['an empty range', '12_12'],
+    ['a start before midnight', '-1_3'],
+    ['an end past midnight', '0_25'],
+    ['a whole end after a broken start', '0.5_2'],
+    ['a broken end', '2_3.5'],
+  ])('refuses %s', (_name, text) => {
+    expect(() => decodeHourRanges(text)).toThrow(`${text} is not an hour range in "${text}"`);
+  });
+
   it('decodes "" to null in every list, never to an empty list', () => {
     expect(decodeNumberList('')).toBeNull();
     expect(decodePairList('')).toBeNull();
@@ -79,6 +97,30 @@ describe('encoded lists', () => {
       expect(() => decodePairList(bad), bad).toThrow(EncodedListError);
     }
     expect(() => decodeTextPairList('610104')).toThrow(EncodedListError);
+  });
+
+  it.each<[string, (text: string) => unknown, string, string]>([
+    ['a text list with an empty piece', decodeTextList, '6,,9', 'empty piece in "6,,9"'],
+    ['a text list ending in a comma', decodeTextList, '6,', 'empty piece in "6,"'],
+    ['a text pair without its first half', decodeTextPairList, '_5', '"_5" is not a pair joined by "_" in "_5"'],
+    ['a text pair without its second half', decodeTextPairList, '610104_1000,5_', '"5_" is not a pair joined by "_" in "610104_1000,5_"'],
+    ['a number pair without its first half', decodePairList, '_5', '"_5" is not a pair joined by "_" in "_5"'],
+    ['a number list with a word', decodeNumberList, '1,x', '"x" is not a number in "1,x"'],
+  ])('refuses %s', (_name, decode, text, message) => {
+    expect(() => decode(text)).toThrow(expect.objectContaining({ name: 'EncodedListError', text, message }));
+  });
+
+  it.each<[string, (text: string) => unknown]>([
+    ['decodeNumberList', decodeNumberList],
+    ['decodePairList', decodePairList],
+    ['decodeHourRanges', decodeHourRanges],
+    ['decodeTextList', decodeTextList],
+    ['decodeTextPairList', decodeTextPairList],
+    ['decodeNumberText', decodeNumberText],
+  ])('%s refuses a value that is not a text', (_name, decode) => {
+    for (const value of [12, null, undefined, ['1']]) {
+      expect(() => decode(value as never)).toThrow(new EncodedListError(String(value), 'not a text'));
+    }
   });
 
   it('names the text it could not decode', () => {

@@ -10,7 +10,8 @@ import warnCommon from '../../../res/gameRes/prefab/warn_common.prefab';
 import warnLine from '../../../res/gameRes/prefab/warn_line.prefab';
 import { atkDummy } from './atkDummy';
 import { charaDummy } from './charaDummy';
-import { DUMMY_ARMATURE } from './placeholder-art';
+import { charaPet } from '../../fighters/player';
+import { DUMMY_ARMATURE, PET_ARMATURE } from './placeholder-art';
 import { playerPrefab } from './player-standin';
 import { standInFighter } from './standin-fighter';
 
@@ -20,6 +21,9 @@ const ATTACK_TAG = 2;
 
 /** A placeholder fighter with a body that falls, a body shape that can be hit, and a skeleton. */
 export const dummyPrefab = standInFighter('dummy', charaDummy, DUMMY_ARMATURE);
+
+/** A placeholder companion of the player. */
+export const petPrefab = standInFighter('pet', charaPet, PET_ARMATURE);
 
 /** A plain strike in front of a fighter, its shape centred on its origin. */
 export const atkDummyPrefab = new Prefab('atk_dummy', {
@@ -37,6 +41,7 @@ const effects = import.meta.glob<Prefab>('/res/gameRes/prefab_effect/basic/*.pre
  */
 export const STANDIN_PREFABS: readonly Prefab[] = [
   dummyPrefab,
+  petPrefab,
   atkDummyPrefab,
   playerPrefab,
   animBossShow,

@@ -1,6 +1,5 @@
 import { Application } from 'pixi.js';
 import type { Director } from '../director/director';
-import { DESIGN_HEIGHT } from '../seams/design-view';
 import { attachBrowserInput } from './browser-input';
 import { setCaptureTextures } from './drawers/sprite-drawer';
 import { Affine } from '../math/geometry';
@@ -13,6 +12,8 @@ export interface BrowserRuntimeOptions {
   director: Director;
   parent: HTMLElement;
   background?: number;
+  /** 0 for a page that lies over another: nothing but its nodes covers what is below. */
+  backgroundAlpha?: number;
   /** Called after each frame was drawn (tests and benchmarks count frames with it). */
   onFrame?: (frame: number) => void;
 }
@@ -22,8 +23,8 @@ const MAX_FRAME_SECONDS = 0.1;
 
 /**
  * Runs the game in the page: one engine frame per animation frame, then the scene is drawn. The
- * canvas fills the window; the design height of 720 maps onto the window's height, and the visible
- * width follows the window. While the page is hidden the game does not run.
+ * canvas fills the window; the design height of 720 maps onto the window's height (or the design
+ * width onto its width, for a page laid out so), and the other side follows the window. While the page is hidden the game does not run.
  */
 export class BrowserRuntime {
   readonly app = new Application();
@@ -38,10 +39,11 @@ export class BrowserRuntime {
   constructor(private readonly options: BrowserRuntimeOptions) {}
 
   async start(): Promise<void> {
-    const { parent, background = 0x1b1d24 } = this.options;
+    const { parent, background = 0x1b1d24, backgroundAlpha = 1 } = this.options;
     await this.app.init({
       resizeTo: parent,
       background,
+      backgroundAlpha,
       // Dense phone screens need no smoothing, and it is costly where drawing runs on the CPU.
       antialias: (window.devicePixelRatio || 1) < 2,
       autoDensity: true,
@@ -65,7 +67,7 @@ export class BrowserRuntime {
   private layout(): void {
     const { width, height } = this.app.screen;
     this.laidOut = { width, height };
-    this.scale = height / DESIGN_HEIGHT;
+    this.scale = this.options.director.view.pixelsPerUnit({ width, height });
     this.options.director.view.resize({ width, height });
   }
 

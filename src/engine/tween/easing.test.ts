@@ -28,6 +28,15 @@ describe('easings', () => {
     ['circOut', 0.5, Math.sqrt(0.75)],
     ['expoIn', 0.5, 2 ** -5],
     ['bounceOut', 1 / 2.75, 1],
+    // back overshoots by 1.70158, in-out by 1.70158 × 1.525 = 2.5949095
+    ['backIn', 0.5, 2.70158 / 8 - 1.70158 / 4],
+    ['backInOut', 0.25, (0.25 * (3.5949095 / 2 - 2.5949095)) / 2],
+    ['backInOut', 0.75, 1 - (0.25 * (3.5949095 / 2 - 2.5949095)) / 2],
+    // elastic swings at 120° per tenth of the time, in-out at 80° per twentieth
+    ['elasticOut', 0.1, 1.25],
+    ['elasticIn', 0.9, -0.25],
+    ['elasticInOut', 0.25, Math.sin((50 * Math.PI) / 180) / 64],
+    ['elasticInOut', 0.75, 1 - Math.sin((50 * Math.PI) / 180) / 64],
   ] as const)('%s(%d) is %d', (name, t, value) => {
     expect(easings[name](t)).toBeCloseTo(value, 10);
   });

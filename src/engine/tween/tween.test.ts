@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { easingNames, easings } from './easing';
+import type { Point } from './tween-options';
 import { Tween } from './tween';
 import { TweenSystem } from './tween-system';
 
@@ -247,6 +248,16 @@ describe('chains', () => {
     expect(calls).toEqual([1, 2, -1]);
   });
 
+  it('repeat(0) runs the step before it not at all and goes on with the chain', () => {
+    const o = { v: 0 };
+    const calls: number[] = [];
+    tween(o).by(1, { v: 2 }).repeat(0).call(() => calls.push(o.v)).start();
+    system.update(0.1);
+    expect(calls).toEqual([0]);
+    run(3, 1);
+    expect(o.v).toBe(0);
+  });
+
   it('repeatForever keeps a sway going until stopped', () => {
     // The falling leaf: x by -w/2, then forever +w and -w.
     const leaf = new FakeNode();
@@ -267,6 +278,23 @@ describe('chains', () => {
     system.update(0.25);
     expect(leaf.x).toBe(-50);
     expect(system.runningCount).toBe(0);
+  });
+
+  it('repeatForever of short rounds goes round as often as an update covers', () => {
+    const o = { v: 0 };
+    tween(o).by(0.25, { v: 1 }).repeatForever().start();
+    system.update(1);
+    expect(o.v).toBe(4);
+  });
+
+  it('repeat(n) of calls alone makes all n calls in one update', () => {
+    let calls = 0;
+    tween({})
+      .call(() => calls++)
+      .repeat(3)
+      .start();
+    system.update(0.016);
+    expect(calls).toBe(3);
   });
 
   it('repeatForever of calls alone goes round once per update', () => {
@@ -379,6 +407,24 @@ describe('Bezier paths', () => {
     expect([boss.x, boss.y]).toEqual([-200, -224]);
   });
 
+  it.each<[string, { controls: [Point] | [Point, Point]; at: [number, number] }]>([
+    // weights at t = 0.2: 0.64 start, 0.32 control, 0.04 end
+    ['a quadratic path', { controls: [{ x: 100, y: 200 }], at: [56.8, 56] }],
+    // weights at t = 0.2: 0.512 start, 0.384 first control, 0.096 second control, 0.008 end
+    ['a cubic path', { controls: [{ x: 10, y: 30 }, { x: 80, y: 400 }], at: [24.16, 44.48] }],
+  ])('%s from a point off the origin weighs the start, every control and the end by their own terms', (_name, { controls, at }) => {
+    const coin = new FakeNode();
+    coin.x = 20;
+    coin.y = -10;
+    const end = { x: 300, y: -40 };
+    const path = tween(coin);
+    if (controls.length === 1) path.quadBezierTo(1, controls[0], end).start();
+    else path.bezierTo(1, controls[0], controls[1], end).start();
+    system.update(0.2);
+    expect(coin.x).toBeCloseTo(at[0], 10);
+    expect(coin.y).toBeCloseTo(at[1], 10);
+  });
+
   it('eases the path and reports its ratios', () => {
     const coin = new FakeNode();
     const ratios: number[] = [];
@@ -390,6 +436,14 @@ describe('Bezier paths', () => {
     expect(coin.x).toBeCloseTo(25, 10);
     system.update(0.5);
     expect(ratios).toEqual([0.5, 1]);
+  });
+
+  it.each([
+    ['x', { y: 0 }],
+    ['y', { x: 0 }],
+  ])('throws when the step begins on a target without %s as a number', (_axis, target) => {
+    tween(target).quadBezierTo(1, { x: 1, y: 1 }, { x: 2, y: 2 }).start();
+    expect(() => system.update(0.1)).toThrow(new TypeError('A Bezier path moves x and y: the target must hold both as numbers'));
   });
 
   it('keeps the points it was given, not the objects they came in', () => {
@@ -414,6 +468,10 @@ describe('mistakes are loud', () => {
     ['a start without a system', () => new Tween({ v: 0 }).start()],
   ])('%s throws when the tween is built or started', (_what, build) => {
     expect(build).toThrow();
+  });
+
+  it('names the repeat count it refuses', () => {
+    expect(() => new Tween({ v: 0 }).by(1, { v: 1 }).repeat(-1)).toThrow(new RangeError('A repeat count must be a whole number >= 0, got -1'));
   });
 
   it('tweening a property the target does not hold as a number throws when the step begins', () => {

@@ -5,17 +5,18 @@ import { atk } from './atk';
 import { fighterStruck } from './atk-target';
 import type { charaCommon } from '../base';
 import { collider } from '../base';
+import type { Fighter } from '../status';
 
 /**
  * What every attack kind shares: it claims the `atk` base on its node (so that the spawner gets the
- * kind back), owns the hit shape of its child so that the shape's contacts reach it, strikes only
+ * kind back), owns every hit shape below it so that the shapes' contacts reach it, strikes only
  * fighters of the other side, and goes with its node when it is done.
  */
 export abstract class AtkKind extends Component {
   partPauseAble = 1;
   /** The owning fighter, where the kind needs one beside its record's attacker. */
-  aim: charaCommon | null = null;
-  /** The child whose shape strikes; the kind's own node when left empty. */
+  aim: Fighter | null = null;
+  /** The child whose shape a kind resizes or shows. */
   protected hitNodeName: string = ATK_NODES.body;
   #base: atk | null = null;
 
@@ -27,9 +28,7 @@ export abstract class AtkKind extends Component {
   override onLoad(): void {
     this.#base = this.node.getComponent(atk);
     this.base.aim = this;
-    const hitNode = this.hitNodeName ? this.node.getChildByName(this.hitNodeName) : this.node;
-    const shape = hitNode?.getComponent(collider);
-    if (shape) shape.aim = this;
+    for (const shape of this.node.getComponentsInChildren(collider)) shape.aim = this;
   }
 
   /** The fighter whose body the other shape is, when this attack may strike it. */

@@ -3,7 +3,7 @@ import { Component, instantiate } from '../../engine';
 import type { MusicType } from '../../core/audio';
 import { ToolBox } from '../../core/util';
 import { Util } from '../../core/util';
-import type { AtkFix, atkdata } from '../status';
+import type { AtkDataInit, atkdata } from '../status';
 import { copyAtkFix, newAtkData, resetAtkFix } from '../status';
 import type { AtkSource } from '../status';
 import { plainCopy } from '../status';
@@ -13,7 +13,7 @@ import type { Fighter } from '../status';
 import { fighterHub } from '../seams';
 
 /** What `init` takes: the owner, modifiers to merge, and any field of the hit record. */
-export type AtkInit = Partial<Omit<atkdata, 'buffFix'>> & { aim?: Component; buffFix?: Partial<AtkFix> };
+export type AtkInit = AtkDataInit & { aim?: Component };
 
 /** The hit effect's own look: shown, or left out with null. */
 export type HitEffect = null | undefined;

@@ -3,6 +3,7 @@ import { Animation } from '../../engine';
 import type { AtkInit } from './atk';
 import { ATK_PLAYER1_NODES } from '../../../res/gameRes/prefab_atk/basic/atk_player1.nodes';
 import { AtkKind } from './atk-kind';
+import { aimAlong } from './aim-along';
 import { battleManager } from '../seams';
 import type { atk_circle } from './atk_circle';
 import type { Fighter } from '../status';
@@ -41,12 +42,7 @@ export class atk_player1 extends AtkKind {
     this.velocity = { ...velocity };
     this.phase = phase;
     this.transformed = transformed;
-    const size = transformed ? TRANSFORMED_SCALE : phase ? PHASE_SCALE : 1;
-    const side = velocity.x < 0 ? -1 : 1;
-    this.node.scaleX = side * size;
-    this.node.scaleY = size;
-    // A mirrored arrow points its own x axis backwards: turn it so that the head leads.
-    this.node.angle = (Math.atan2(side * velocity.y, side * velocity.x) * 180) / Math.PI;
+    aimAlong(this.node, velocity, transformed ? TRANSFORMED_SCALE : phase ? PHASE_SCALE : 1);
     const look = this.node.getChildByName(ATK_PLAYER1_NODES.body)?.getChildByName(ATK_PLAYER1_NODES.phase);
     if (look) look.active = !!phase;
   }

@@ -17,7 +17,7 @@ import type { AtkSource } from '../status';
 import { battleManager } from '../seams';
 import type { BuffHookName, HookArgs } from '../status';
 import { checkBuff } from '../status';
-import { checkCombinedBuff, getBuff, removeBuff } from '../buff';
+import { checkCombinedBuff, getBuff, getSecret, removeBuff } from '../buff';
 import type { ActFunc, CharaAi, CharaStatus, CharaStatusBasic, Fighter } from '../status';
 import { newAi, newStatus, newStatusBasic } from '../status';
 import type { collider } from './collider';
@@ -122,6 +122,11 @@ export class charaCommon extends Component implements ContactListener, Fighter {
 
   /** Brings a fighter that can come back into the fight again. */
   revive(): void {}
+
+  /** Whether the fighter's death counts as a kill of the section, with its drops. */
+  protected countsAsEnemy(): boolean {
+    return !this.isPlayer && !this.isTrans;
+  }
 
   /** Return true to take over the death animation. */
   _die(_direction: Vec2): boolean {
@@ -274,6 +279,11 @@ export class charaCommon extends Component implements ContactListener, Fighter {
 
   removeBuff(key: string): void {
     removeBuff(this, key);
+  }
+
+  /** Acquires the secret for the rest of the run, working the fighter's buffs out again under it. */
+  getSecret(key: string): void {
+    getSecret(this, key);
   }
 
   /** Completes the combined buffs that the newly gained part finishes. */
@@ -456,6 +466,13 @@ export class charaCommon extends Component implements ContactListener, Fighter {
     this.scheduleOnce(this.endStun, this.status.stun);
   }
 
+  /** Up again at once: no stun left, no mark and no timer to end it. */
+  clearStun(): void {
+    this.unschedule(this.endStun);
+    this.endStun();
+    this.status.stun = null;
+  }
+
   private endStun(): void {
     this.ai.act = null;
     if (this.mark.stun?.isValid) this.mark.stun.destroy();
@@ -495,7 +512,7 @@ export class charaCommon extends Component implements ContactListener, Fighter {
     const battle = battleManager();
     battle.shake(1);
     if (status.type === 1) this.placeHitBurst(direction);
-    if (!this.isPlayer && !this.isTrans) this.countKill();
+    if (this.countsAsEnemy()) this.countKill();
     battle.updatePool();
     if (!this._die(direction)) this.fling(direction);
   }

@@ -5,6 +5,7 @@ import type { atkdata } from '../status';
 import type { AtkSource } from '../status';
 import { battleManager } from '../seams';
 import type { DamageResult } from '../status';
+import { parseNumCeil } from '../status';
 import { charaCommon } from './charaCommon';
 import { fighterHub } from '../seams';
 import { unitVector } from './hit-direction';
@@ -43,7 +44,7 @@ function critical(attacker: AtkSource, hit: atkdata): { rate: number; dmg: numbe
 }
 
 function lifeSteal(attacker: AtkSource, hit: atkdata, dealt: number): number {
-  return Math.ceil((attacker.status.recover + hit.recover + hit.buffFix.recover + hit.hitFix.recover) * dealt);
+  return parseNumCeil((attacker.status.recover + hit.recover + hit.buffFix.recover + hit.hitFix.recover) * dealt);
 }
 
 /**
@@ -84,7 +85,8 @@ export function hurtFighter(victim: charaCommon, attacker: AtkSource, hit: atkda
   if (immune) dmg = 0;
   const absorbed = Math.min(vs.shield, dmg);
   vs.shield -= absorbed;
-  dmg = Math.ceil(dmg - absorbed);
+  // Rounded up once the noise of the products is gone: 100 × 0.6 must deal 60, not 61.
+  dmg = parseNumCeil(dmg - absorbed);
 
   const steal = lifeSteal(attacker, hit, dmg);
   if (hit.isMain && steal > 0 && fighter) {

@@ -1,10 +1,10 @@
-import type { Vec2 } from '../../engine';
+import type { Node, Vec2 } from '../../engine';
 import type { BuffEffect } from '../status';
 import type { Fighter } from '../status';
 import { effectNode } from './effectNode';
 import { buffBattle } from '../seams';
 import type { BuffNum, BuffRecord, NumIndex } from './BuffInfo';
-import { firstValue } from './BuffInfo';
+import { NUM, firstValue } from './BuffInfo';
 
 /** What every kind may keep of its own: the running cooldown, and the cooldown it was armed with. */
 export interface BuffData {
@@ -26,6 +26,11 @@ export abstract class BuffBase<D extends BuffData = BuffData> {
   /** Prefabs that must be loaded before `onGet` runs. */
   res: readonly string[] = [];
   abstract data: D;
+  /**
+   * Set while a new secret takes the buff off and puts it back under the new multipliers: a kind
+   * rescales its amounts then, but heals, shields and switches nothing once more.
+   */
+  regranting = false;
 
   constructor(
     readonly key: string,
@@ -56,12 +61,29 @@ export abstract class BuffBase<D extends BuffData = BuffData> {
     return owner.checkSPNumRate(this.record.attribute);
   }
 
+  /** The value of the level, or its backup value while the school is strengthened. */
+  protected strengthened(owner: Fighter, index: NumIndex): number {
+    return this.schoolRate(owner) === 2 ? this.value(NUM.backup) : this.value(index);
+  }
+
   /** An effect of the battle layer that keeps to the owner. */
-  protected showFollowing(owner: Fighter, name: string, offset: Vec2 = { x: 0, y: 0 }): void {
+  protected showFollowing(owner: Fighter, name: string, offset: Vec2 = { x: 0, y: 0 }): Node {
     const effect = buffBattle().initEffect(name);
     const follower = effect.getComponent(effectNode);
     if (!follower) throw new Error(`The effect "${name}" has no effectNode to follow with`);
     follower.follow(owner.node, offset);
+    return effect;
+  }
+
+  /** True once the cooldown has run out, or before it first started. */
+  protected get cooled(): boolean {
+    return !((this.data.cd ?? 0) > 0);
+  }
+
+  /** Runs the cooldown down to 0, and no further. */
+  protected coolDown(dt: number): void {
+    const cd = this.data.cd ?? 0;
+    if (cd > 0) this.data.cd = Math.max(0, cd - dt);
   }
 
   /** Starts the cooldown, scaled by the owner's scroll cooldown rate. */

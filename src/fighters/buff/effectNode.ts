@@ -15,13 +15,6 @@ export class effectNode extends Component {
   private offset: Vec2 = { x: 0, y: 0 };
   /** Seconds the effect holds still before it first snaps to its target. */
   private delay = 0;
-  /** Set by effect prefabs that play once: the effect goes when its skeleton has played through. */
-  once = false;
-
-  override onLoad(): void {
-    if (this.once) this.goWhenPlayed();
-  }
-
   /**
    * Puts the effect on the target (when one is given) for its first frame only: it stays there while
    * the target moves on.

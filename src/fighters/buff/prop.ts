@@ -15,6 +15,6 @@ export class prop extends StatRaise<BasicStat> {
 
   override onGet(owner: Fighter): void {
     super.onGet(owner);
-    if (SHOWN.includes(this.key)) this.showFollowing(owner, `effect_${this.key}Up`);
+    if (SHOWN.includes(this.key) && !this.regranting) this.showFollowing(owner, `effect_${this.key}Up`);
   }
 }

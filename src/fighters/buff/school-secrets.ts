@@ -113,3 +113,11 @@ export function countBuffFever(secret: keyof typeof BUFF_FEVERS, trigger: Trigge
   player.updateStatus();
   player.status.hp += parseNumCeil(player.statusBasic.maxHp * share);
 }
+
+/** Buffs the divine help grants at once. */
+const DIVINE_HELP = 3;
+
+/** The divine help: three buffs of the card draw, granted at once. */
+export function setSP25(player: Fighter, draw: (count: number) => readonly BuffInfo[]): void {
+  for (const drawn of draw(DIVINE_HELP)) player.getBuff(drawn.buffEffect);
+}

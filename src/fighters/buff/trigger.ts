@@ -5,7 +5,8 @@ import { buffBattle } from '../seams';
 
 /**
  * Arms switches of the run: owning it adds its amounts to the run's triggers, losing it takes them
- * back, and a switch that comes down to nothing is off (null) again.
+ * back, and a switch that comes down to nothing is off (null) again. No secret scales a switch, so
+ * a new secret leaves it as it stands: a revive already spent is not armed again.
  */
 export class trigger extends BuffBase {
   data: BuffData = {};
@@ -19,11 +20,13 @@ export class trigger extends BuffBase {
   }
 
   onGet(): void {
+    if (this.regranting) return;
     const triggers = buffBattle().status.trigger;
     for (const [entry, amount] of Object.entries(this.amounts)) triggers[entry] = (triggers[entry] ?? 0) + amount;
   }
 
   onRemove(): void {
+    if (this.regranting) return;
     const triggers = buffBattle().status.trigger;
     for (const [entry, amount] of Object.entries(this.amounts)) {
       const left = (triggers[entry] ?? 0) - amount;

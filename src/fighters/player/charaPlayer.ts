@@ -65,6 +65,8 @@ export class charaPlayer extends charaCommon {
   atkCount = 0;
   atkCountTime = 0;
   countSplash = false;
+  /** A forced transformation is under way: further lethal hits of the frame change nothing. */
+  private forcedTrans = false;
   override status: PlayerStatus = { ...newStatus(), star: {}, canRevive: 1 };
   override db: Record<string, string[]> = {
     idle: ['idle'],
@@ -151,18 +153,23 @@ export class charaPlayer extends charaCommon {
   }
 
   /**
-   * A pending forced transformation takes the place of death once. Otherwise the player falls, and
-   * unless a revive buff is armed the battle offers a revive 2 s later.
+   * A pending forced transformation takes the place of death once, unless an armed revive buff
+   * brings the player back anyway: one lethal hit spends one of them, the revive first. Otherwise
+   * the player falls, and unless a revive buff is armed the battle offers a revive 2 s later.
    */
   override die(direction: Vec2 = { x: 0, y: 0 }): void {
     const battle = playerBattle();
     const trigger = battle.status.trigger;
-    if (trigger._sp_17 != null) {
+    if (this.forcedTrans) return;
+    if (trigger._sp_17 != null && !((trigger.revive ?? 0) > 0)) {
+      this.forcedTrans = true;
       this.scheduleOnce(() => {
+        this.forcedTrans = false;
         this.status.hp = 1;
         this.status.transCD = 0;
         this.db_interrupt();
-        this.status.stun = 0;
+        // Stunned as it fell, it must still be free to turn.
+        this.clearStun();
         this.trans();
         trigger._sp_17 = null;
       });

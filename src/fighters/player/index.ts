@@ -9,3 +9,4 @@ export * from './role-strikes';
 export * from './strike-start';
 export * from './trans-strikes';
 export * from './trans-battle';
+export * from './charaPet';

@@ -47,6 +47,8 @@ export interface BuffBattle extends BattleManager {
   countSP19(): void;
   countSP20(): void;
   countSP21(): void;
+  /** The divine help's three buffs of the card draw, granted as the secret is acquired. */
+  setSP25(): void;
   /** Names the buff that acts, on the one label for all buffs. */
   initBuffLabel(owner: Fighter, name: string): void;
   /** The floating name of a gained buff over the owner, coloured by quality − 1. */

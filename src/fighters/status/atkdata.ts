@@ -41,6 +41,9 @@ export interface atkdata {
   TIME?: number;
 }
 
+/** What a spawner hands an attack's `init`: any field of the record, and modifiers to merge. */
+export type AtkDataInit = Partial<Omit<atkdata, 'buffFix'>> & { buffFix?: Partial<AtkFix> };
+
 export function newAtkFix(): AtkFix {
   return { rate: 1, critRateFix: 0, critDmgFix: 0, evade: 0, recover: 0, ignore: [] };
 }

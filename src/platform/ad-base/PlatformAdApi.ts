@@ -1,5 +1,9 @@
+import type { WallClock } from '../../engine';
+import { systemClock } from '../../engine';
 import type { PlatId } from './AdMGBackend';
-import type { NativeAdEntry, NativeAdRecord, SystemInfo } from './native-ad';
+import type { AdIds } from './AdsIdConfig';
+import { AdsIdConfig } from './AdsIdConfig';
+import type { NativeAdData, NativeAdEntry, NativeAdRecord, SystemInfo } from './native-ad';
 
 /** What every platform SDK may offer the base adapter. */
 export interface PlatformSdk {
@@ -44,11 +48,15 @@ export class PlatformAdApi<Sdk extends PlatformSdk = PlatformSdk> {
   buttonCallFuncs: Record<string, unknown> = {};
   userInfoButton: unknown = null;
   showToast: (text: string) => void = nothing;
+  /** Stamps the native loads; tests set it. */
+  clock: WallClock = systemClock;
 
   constructor(
     /** The platform SDK object. */
     readonly plat: Sdk,
     readonly platId: PlatId,
+    /** The ad unit ids it asks its platform for. */
+    readonly ids: AdIds = AdsIdConfig,
   ) {}
 
   onInit(callback: () => void): void {
@@ -98,7 +106,7 @@ export class PlatformAdApi<Sdk extends PlatformSdk = PlatformSdk> {
   getOppoNativeAd(_key: string): void {}
   getOppoNativeBannerAd(_key: string): void {}
 
-  getNativeAdData(adUnitId: string): NativeAdEntry | undefined {
+  getNativeAdData(adUnitId: string): NativeAdData | undefined {
     return this.nativeAdData[adUnitId];
   }
 

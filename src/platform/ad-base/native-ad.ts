@@ -18,7 +18,7 @@ export interface NativeAdObject {
 
 /** The last native load of one ad unit. */
 export interface NativeAdEntry {
-  adDatas: { adList: readonly NativeAd[] };
+  adDatas: NativeLoadResult;
   /** Wall-clock ms of the load. */
   time: number;
   ad: NativeAdObject;
@@ -43,3 +43,11 @@ export interface SystemInfo {
   readonly screenHeight?: number;
   readonly appName?: string;
 }
+
+/** What a platform answers to a native ad load: the ads it delivers. */
+export interface NativeLoadResult {
+  readonly adList: readonly NativeAd[];
+}
+
+/** What a platform keeps of its native loads: one entry, or on Huawei every entry by ad unit id. */
+export type NativeAdData = NativeAdEntry | Readonly<Record<string, NativeAdEntry>>;

@@ -3,7 +3,7 @@ import type { ScriptedImageSource } from '../../engine';
 import { instantiate, Sprite } from '../../engine';
 import { runScene } from '../../engine/testing';
 import NativePatch from '../../../res/common/prefab_ad/NativePatch.prefab';
-import { facadeSetup, nativeRecord } from '../../../tests/fakes/platform-page';
+import { nativeRecord, scriptedAdPictures } from '../../../tests/fakes/platform-page';
 import { AdManager } from '../ads';
 import { NATIVE_VIEW_NODES, NativeBase } from './NativeBase';
 
@@ -12,9 +12,7 @@ let images: ScriptedImageSource;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  const setup = facadeSetup({});
-  images = setup.images;
-  NativeBase.images = setup.images;
+  images = scriptedAdPictures();
   AdManager.use(new AdManager({}));
 });
 afterEach(() => {

@@ -1,10 +1,9 @@
-import type { AssetManager, Node, SpriteFrame } from '../../engine';
+import type { Node, SpriteFrame } from '../../engine';
 import { Component, Sprite } from '../../engine';
 import type { NativeAd } from '../ad-base';
 import { AdManager } from '../ads';
-
-/** Where the native views fetch their ads' pictures: the game's bundles, which load them as images. */
-export type AdImages = Pick<AssetManager, 'loadRemote'>;
+import type { AdImages } from './ad-picture';
+import { loadAdPicture } from './ad-picture';
 
 /** The nodes of a native ad view that code looks up. */
 export const NATIVE_VIEW_NODES = { adSprite: 'adSprite', mark: 'guangg' } as const;
@@ -65,24 +64,16 @@ export class NativeBase extends Component {
   }
 
   private loadPicture(url: string, ad: NativeAd): void {
-    const images = NativeBase.images;
-    if (!images) {
-      console.warn('the native ad views were given no picture loader');
-      return;
-    }
-    void images.loadRemote(url, {
-      onComplete: (error, frame) => {
-        // Another ad may have taken the view while this picture came.
-        if (this.ad !== ad || !this.isValid) return;
-        if (error || !frame) {
-          console.error(`the native ad picture ${url} could not be shown`, error);
-          this.disable();
-          return;
-        }
-        this.spriteAsset = frame;
-        const sprite = this.pictureSprite();
-        if (sprite) sprite.spriteFrame = frame;
-      },
+    loadAdPicture(NativeBase.images, url, (frame) => {
+      // Another ad may have taken the view while this picture came.
+      if (this.ad !== ad || !this.isValid) return;
+      if (!frame) {
+        this.disable();
+        return;
+      }
+      this.spriteAsset = frame;
+      const sprite = this.pictureSprite();
+      if (sprite) sprite.spriteFrame = frame;
     });
   }
 

@@ -1,4 +1,4 @@
 import { PlatformAdApi } from '../ad-base';
 
-/** The Meizu quick game's adapter; what its SDK offers beyond the base is added here. */
+/** The Meizu quick game's adapter. Meizu has no native ads: a native request is never answered. */
 export class MeiZuADApi extends PlatformAdApi {}

@@ -1,4 +1,14 @@
+import type { PlatformSdk } from '../ad-base';
 import { PlatformAdApi } from '../ad-base';
 
-/** The Toutiao mini game's adapter; what its SDK offers beyond the base is added here. */
-export class TouTiaoADApi extends PlatformAdApi {}
+/** What the game asks of the Toutiao object here. */
+export interface TouTiaoSdk extends PlatformSdk {
+  reportAnalytics?(eventName: string, data: Record<string, unknown>): void;
+}
+
+/** The Toutiao mini game's adapter: it also passes analytics reports on to the platform. */
+export class TouTiaoADApi extends PlatformAdApi<TouTiaoSdk> {
+  reportAnalytics(eventName: string, data: Record<string, unknown>): void {
+    this.plat.reportAnalytics?.(eventName, data);
+  }
+}

@@ -6,3 +6,5 @@ export * from './QQADApi';
 export * from './TouTiaoADApi';
 export * from './VivoADApi';
 export * from './WXADApi';
+export * from './NativeObj';
+export * from './quick-game-sdk';

@@ -1,4 +1,4 @@
-import type { BannerStyle, NativeAdEntry, NativeAdRecord, NativePool, PlatformAdApi, PlatformSdk, PlatId, SystemInfo } from '../ad-base';
+import type { BannerStyle, NativeAdData, NativeAdRecord, NativePool, PlatformAdApi, PlatformSdk, PlatId, SystemInfo } from '../ad-base';
 import { AdMGBackend, platformOf } from '../ad-base';
 import type { Platform } from '../ad-base';
 import { BaiDuADApi, HuaWeiADApi, MeiZuADApi, OppoADApi, QQADApi, TouTiaoADApi, VivoADApi, WXADApi } from '../adapters';
@@ -117,7 +117,7 @@ export class AdManager {
   showNativeAd(key: string, callback: (record: NativeAdRecord | undefined) => void, openIdKey: string): void {
     this.platformAdApi?.showNativeAd(key, callback, openIdKey);
   }
-  getNativeAdData(adUnitId: string): NativeAdEntry | undefined {
+  getNativeAdData(adUnitId: string): NativeAdData | undefined {
     return this.platformAdApi?.getNativeAdData(adUnitId);
   }
   onNativeAdClick(adUnitId: string): void {

@@ -1,3 +1,3 @@
-import { effectPrefab } from './effect-template';
+import { passingEffect } from './effect-templates';
 
-export default effectPrefab('effect_atkSpeedUp');
+export default passingEffect('effect_atkSpeedUp', 0.4);

@@ -1,3 +1,3 @@
-import { effectPrefab } from './effect-template';
+import { passingEffect } from './effect-templates';
 
-export default effectPrefab('effect_critRateUp');
+export default passingEffect('effect_critRateUp', 0.4);

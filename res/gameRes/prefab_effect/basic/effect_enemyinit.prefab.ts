@@ -1,3 +1,3 @@
-import { effectPrefab } from './effect-template';
+import { passingEffect } from './effect-templates';
 
-export default effectPrefab('effect_enemyinit');
+export default passingEffect('effect_enemyinit', 0.4);

@@ -1,3 +1,3 @@
-import { effectPrefab } from './effect-template';
+import { passingEffect } from './effect-templates';
 
-export default effectPrefab('effect_getBuff');
+export default passingEffect('effect_getBuff', 0.4);

@@ -1,3 +1,4 @@
-import { effectPrefab } from './effect-template';
+import { passingEffect } from './effect-templates';
 
-export default effectPrefab('effect_heal');
+/** The glow of a heal at the start of a section. */
+export default passingEffect('effect_heal', 0.8);

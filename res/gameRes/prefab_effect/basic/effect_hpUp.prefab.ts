@@ -1,3 +1,3 @@
-import { effectPrefab } from './effect-template';
+import { passingEffect } from './effect-templates';
 
-export default effectPrefab('effect_hpUp');
+export default passingEffect('effect_hpUp', 0.4);

@@ -1,3 +1,3 @@
-import { effectPrefab } from './effect-template';
+import { passingEffect } from './effect-templates';
 
-export default effectPrefab('effect_pl1Atk2');
+export default passingEffect('effect_pl1Atk2', 0.4);

@@ -1,4 +1,4 @@
-import { effectPrefab } from './effect-template';
+import { lastingEffect } from './effect-templates';
 
 /** The stun mark circles over the stunned fighter's head until the stun wears off. */
-export default effectPrefab('effect_stun', true);
+export default lastingEffect('effect_stun');

@@ -16,12 +16,12 @@ export class critRate extends prop {
   }
 
   onAtk(owner: Fighter, hit: atkdata): void {
-    if (!hit.isMain || (this.data.cd ?? 0) > 0) return;
+    if (!hit.isMain || !this.cooled) return;
     hit.buffFix.critRateFix += 1;
-    this.arm(owner, this.schoolRate(owner) === 2 ? this.value(NUM.backup) : this.value(NUM.cd));
+    this.arm(owner, this.strengthened(owner, NUM.cd));
   }
 
   onUpdate(_owner: Fighter, dt: number): void {
-    if ((this.data.cd ?? 0) > 0) this.data.cd = (this.data.cd ?? 0) - dt;
+    this.coolDown(dt);
   }
 }
