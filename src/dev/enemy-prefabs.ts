@@ -3,6 +3,8 @@ import effectHitRat from '../../res/gameRes/prefab_effect/effect_hit_rat.prefab'
 import enemy0 from '../../res/gameRes/prefab/enemy0.prefab';
 import enemy1 from '../../res/gameRes/prefab/enemy1.prefab';
 import enemy10 from '../../res/gameRes/prefab/enemy10.prefab';
+import enemy11 from '../../res/gameRes/prefab/enemy11.prefab';
+import enemy12 from '../../res/gameRes/prefab/enemy12.prefab';
 import enemy13 from '../../res/gameRes/prefab/enemy13.prefab';
 import enemy2 from '../../res/gameRes/prefab/enemy2.prefab';
 import enemy3 from '../../res/gameRes/prefab/enemy3.prefab';
@@ -21,6 +23,8 @@ export const ENEMY_PREFABS: Readonly<Record<string, Prefab>> = {
   enemy3,
   enemy4,
   enemy10,
+  enemy11,
+  enemy12,
   atk_enemy_3: atkEnemy3,
   atk_enemy_5: atkEnemy5,
   atk_enemy_10: atkEnemy10,

@@ -19,6 +19,8 @@ export const ENEMY_IDS = {
   boneGrass: 210301,
   bull: 210401,
   insect: 211001,
+  mosquito: 211101,
+  reaper: 211201,
 } as const;
 
 /** The life of the arena's player: deep enough for any fight here. */
