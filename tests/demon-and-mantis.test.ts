@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../src/engine';
+import { ENEMY_NODES } from '../res/gameRes/prefab/enemy.nodes';
 import type { charaEnemy } from '../src/enemies/base';
 import type { EnemyArena } from './fakes/enemy-arena';
 import { ENEMY_IDS, PLAYER_HP, openEnemyArena, playing, readyEnemy } from './fakes/enemy-arena';
@@ -145,7 +146,7 @@ describe('the mantis', () => {
   it('killed in the air drops with triple gravity and fades out after its die animation', () => {
     const { arena, enemy } = ready(mantis, 400);
     floatPlayer(arena, 200);
-    arena.harness.tickUntil(() => enemy.melee[0].node.active, 300);
+    arena.harness.tickUntil(() => enemy.node.getChildByName(ENEMY_NODES.tail)?.active === true, 300);
     let told = 0;
     enemy.node.on('onDie', () => told++);
     enemy.die({ x: 1, y: 0 });

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Node } from '../src/engine';
 import { BoxCollider } from '../src/engine';
+import { ENEMY_NODES } from '../res/gameRes/prefab/enemy.nodes';
 import { charaEnemy12 } from '../src/enemies/dashers';
 import type { FloatingDasher } from '../src/enemies/dashers';
 import type { EnemyArena } from './fakes/enemy-arena';
@@ -11,6 +13,11 @@ const { mosquito, reaper } = ENEMY_IDS;
 const HOVER = 0;
 
 /** A dasher hovering at x 0 with a player floating level with it, `across` to its right. */
+/** The dive's hitbox of the dasher. */
+function hitbox(enemy: FloatingDasher): Node {
+  return enemy.node.getChildByName(ENEMY_NODES.tail) ?? enemy.node.getChildByName(ENEMY_NODES.atkColli)!;
+}
+
 function dasher(id: number, across: number, slotReady = true): { arena: EnemyArena; enemy: FloatingDasher } {
   const arena = openEnemyArena({ seed: 5 });
   const enemy = readyEnemy<FloatingDasher>(arena, id, 0, across, HOVER);
@@ -62,9 +69,9 @@ describe('the floating dashers', () => {
     arena.player.node.y = -200;
     arena.harness.tick();
     arena.player.node.setPosition(-600, 100);
-    arena.harness.tickUntil(() => enemy.melee[0].node.active, 60);
+    arena.harness.tickUntil(() => hitbox(enemy).active, 60);
     const from = { ...enemy.node.position };
-    arena.harness.tickUntil(() => !enemy.melee[0].node.active, 60);
+    arena.harness.tickUntil(() => !hitbox(enemy).active, 60);
     const way = { x: enemy.node.x - from.x, y: enemy.node.y - from.y };
     expect(way.x).toBeGreaterThan(0);
     expect(way.y / way.x).toBeCloseTo((-200 - from.y) / (300 - from.x), 2);
@@ -83,13 +90,13 @@ describe('the floating dashers', () => {
 
   it('a mosquito stunned mid-dive stops at once, its slot restarted and its body straightening', () => {
     const { arena, enemy } = dasher(mosquito, 450);
-    arena.harness.tickUntil(() => enemy.melee[0].node.active, 120);
+    arena.harness.tickUntil(() => hitbox(enemy).active, 120);
     arena.harness.tick(5);
     enemy.stun(1);
     const x = enemy.node.x;
     arena.harness.tick(30);
     expect(enemy.node.x).toBeCloseTo(x, 5);
-    expect(enemy.melee[0].node.active).toBe(false);
+    expect(hitbox(enemy).active).toBe(false);
     expect(enemy.slot(0).atkcd).toBeGreaterThan(3);
     expect(enemy.armatureDisplay!.node.angle).toBeCloseTo(0, 5);
   });
