@@ -3,6 +3,7 @@ import { Label } from '../src/engine';
 import { CTRL_KEYS } from '../src/battle/ctrl';
 import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { ENEMY_SCENE_NODES, spawnableEnemies, startEnemyTestScene } from '../src/dev/enemy-test-scene';
+import { GameModel } from '../src/core/model';
 import { ToolBox } from '../src/core/util';
 import { ENEMY_IDS } from './fakes/enemy-arena';
 import { FRAME, Harness } from './harness';
@@ -27,8 +28,10 @@ async function open(id: string | null) {
 }
 
 describe('the enemies\' development scene', () => {
-  it('offers every enemy that has a prefab, by id', async () => {
+  it('offers every ordinary enemy of the table, by id', async () => {
     const { harness } = await open(null);
+    const ordinary = Object.values(GameModel.Instance.enemyCfg).filter((row) => row.type === 1).map((row) => row.id);
+    expect(spawnableEnemies().sort()).toEqual(ordinary.sort());
     expect(spawnableEnemies().sort()).toEqual(Object.values(ENEMY_IDS).sort());
     for (const id of spawnableEnemies()) expect(harness.node(`${PANEL}/${ENEMY_SCENE_NODES.enemy(id)}`).active).toBe(true);
   });

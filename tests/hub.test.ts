@@ -7,6 +7,7 @@ import { Global } from '../src/core/registry';
 import { homeKernel } from '../src/core/hub';
 import { Manager } from '../src/core/hub';
 import { PanelPlaceholder } from '../src/core/popups';
+import type { _10_Get } from '../src/home/rewards';
 import { PanelType } from '../src/core/hub';
 import { PopupManager } from '../src/core/popups';
 import { Save } from '../src/core/save';
@@ -43,11 +44,15 @@ async function home(): Promise<BootPage & { hub: Manager }> {
   await page.until(() => (Manager.ins?.music.length ?? 0) > 0 && (Manager.ins?.Panels.length ?? 0) > 0);
   // The hub registers itself when it starts, on the home scene's first frame.
   await page.frames(1);
+  // A cold start shows the intro comic over the home; these players have seen it.
+  page.harness.node(MAIN_NODES.plot).active = false;
   return { ...page, hub: Manager.ins! };
 }
 
 const seconds = (s: number): number => Math.round(s / FRAME);
 const played = (): string[] => backend.callsOf('play').map((call) => call.clip ?? '');
+/** The effects played, leaving out the home track that the home scene starts. */
+const effects = (): string[] => played().filter((clip) => !clip.startsWith('musicbg/'));
 
 /** Opens the panel and lets its prefab load. */
 async function open(page: BootPage, hub: Manager, type: PanelType, data?: unknown): Promise<Node | undefined> {
@@ -81,7 +86,7 @@ describe('the service hub', () => {
     expect(MusicType._13_闪现声音).toBe(12);
     hub.MusicPlay(MusicType._13_闪现声音);
     hub.MusicPlay(MusicType._11_开始游戏);
-    expect(played()).toEqual(['music/13', 'music/11']);
+    expect(effects()).toEqual(['music/13', 'music/11']);
   });
 
   it('skips a sound asked for before the sounds are loaded, and says so', async () => {
@@ -128,7 +133,7 @@ describe('the service hub', () => {
     Save.ins.switchMusic = false;
     hub.MusicPlay(MusicType._05_按钮点击);
     hub.MusicPlayLoopStop('transform');
-    expect(played()).toEqual(['music/6']);
+    expect(effects()).toEqual(['music/6']);
     expect(backend.sound(loop)).toBeUndefined();
     expect(audioManager.ins.getAudioEffect()).toEqual([]);
   });
@@ -205,14 +210,13 @@ describe('opening panels', () => {
       () => done++,
     );
     await page.frames(seconds(0.35));
-    const panel = PopupManager.current.get('homeRes/prefab_ui/10')!.popup as PanelPlaceholder;
-    const lines = (panel.data as { obj: { jpname: string; num: number }[] }).obj;
-    expect(lines.map((line) => [line.jpname, line.num])).toEqual([
+    const panel = PopupManager.current.get('homeRes/prefab_ui/10')!.popup as _10_Get;
+    expect(panel.JP.map((line) => [line.jpname, line.num])).toEqual([
       ['金币', 150],
       ['星尘', 5],
     ]);
     page.harness.tap('Canvas/popNode/10/content/btn_close');
-    await page.frames(seconds(0.35));
+    await page.frames(seconds(1));
     expect(done).toBe(1);
     expect(PopupManager.checkPopupShow('homeRes/prefab_ui/10')).toBe(false);
   });

@@ -7,6 +7,7 @@ import type { StoredTable } from '../core/tables';
 import { StorageGuard } from '../core/services';
 import { ToolBox } from '../core/util';
 import { GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
+import { RecordingAnalytics } from '../platform';
 
 const BUTTON = { width: 180, height: 40 };
 
@@ -24,6 +25,7 @@ export function loadDevGame(): void {
     log,
     notifier,
     rewards: { open: (data: unknown) => log.log('[rewards]', data) },
+    analytics: new RecordingAnalytics(log),
   };
   const bundles = new AssetManager();
   bundles.register(makeGameBundle('resources'), { loaded: true });

@@ -4,6 +4,7 @@ import { Manager } from '../core/hub';
 import { PanelType } from '../core/hub';
 import { showToast } from '../core/popups';
 import { showPageError } from '../page';
+import { MAIN_NODES } from '../../bundles/main/scene/Main.nodes';
 import { startGamePage } from '../page';
 
 /** The steps the tour has taken, for the browser test to follow. */
@@ -44,6 +45,9 @@ export function startHubTour(director: Director): void {
   void reachedHome
     .then(async () => {
       steps.push('home');
+      // The tour is about the hub: it puts the intro comic, which a cold start shows over the home, aside.
+      const comic = director.find(MAIN_NODES.plot);
+      if (comic) comic.active = false;
       await pause(1);
       const hub = Manager.ins;
       if (!hub) throw new Error('The home screen has no hub');

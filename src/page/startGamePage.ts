@@ -3,6 +3,7 @@ import { SeededRandom, systemClock } from '../engine';
 import { bootGame } from '../core/boot';
 import type { BootedGame } from '../core/boot';
 import { InitManage } from '../core/model';
+import { homeSeams } from '../home/seams';
 import type { HallTransport } from '../platform';
 import { iframeSDK } from '../platform';
 import { LocalHall } from '../platform';
@@ -51,6 +52,7 @@ export function startGamePage({ page, director, build }: GamePageOptions): Promi
   Util_brqMG.install(globals);
   return bootGame({
     director,
+    home: homeSeams(),
     storage: page.localStorage,
     transport: hallRoad(page, build),
     clock: systemClock,

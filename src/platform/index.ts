@@ -4,6 +4,7 @@ export * from './LocalHallOverlay';
 export * from './PrefixedStorage';
 export * from './PromptTransport';
 export * from './ZORAD';
+export * from './analytics';
 export * from './ZXButton';
 export * from './ZXIs2';
 export * from './ZXPos';

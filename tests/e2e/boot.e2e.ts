@@ -68,6 +68,8 @@ describe('the game page in Chromium', () => {
         timeout: 30_000,
       });
       await screenshot(page, 'home');
+      // A page left running would share the machine with the next case's loading screen.
+      await page.close();
       expect(errors).toEqual([]);
     },
   );

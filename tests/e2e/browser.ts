@@ -17,7 +17,7 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** Opens a page of the build at a landscape size (1280x720 unless told), collecting every page error. */
+/** Opens a page of the build at a landscape size (1280x720 unless given), collecting every page error. */
 export async function open(browser: Browser, path: string, viewport = { width: 1280, height: 720 }): Promise<OpenedPage> {
   const page = await browser.newPage({ viewport });
   const errors: string[] = [];

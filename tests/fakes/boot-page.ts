@@ -1,4 +1,5 @@
 import { bootGame } from '../../src/core/boot';
+import { homeSeams } from '../../src/home/seams';
 import type { BootedGame } from '../../src/core/boot';
 import { makeGameBundle } from '../../src/core/boot';
 import type { HallTransport } from '../../src/platform';
@@ -74,6 +75,7 @@ export async function bootPage(options: { gate?: TableGate; storage?: Storage; b
     random: harness.random,
     timers,
     log,
+    home: homeSeams(),
     ...(options.gate ? { bundles: gatedBundles(options.gate) } : {}),
   });
   const frames = async (count: number, dt = FRAME): Promise<void> => {

@@ -17,7 +17,14 @@ export const ENEMY_IDS = {
   yaksha: 210201,
   boneGrass: 210301,
   bull: 210401,
+  butcher: 210501,
+  bloodBeast: 210601,
+  demon: 210701,
+  mantis: 210801,
+  wizard: 210901,
   insect: 211001,
+  mosquito: 211101,
+  reaper: 211201,
 } as const;
 
 /** The life of the arena's player: deep enough for any fight here. */

@@ -6,6 +6,7 @@ import type { Logger, ModelServices } from '../../src/core/services';
 import { StorageGuard } from '../../src/core/services';
 import type { StoredTable } from '../../src/core/tables';
 import { MemoryStorage, SeededRandom, TestClock } from '../../src/engine';
+import { RecordingAnalytics } from '../../src/platform';
 
 const dataDir = join(import.meta.dirname, '../../data');
 
@@ -46,6 +47,7 @@ export interface FakeServices extends ModelServices {
   readonly log: RecordingLog;
   readonly toasts: string[];
   readonly rewardPanels: RewardPopupData[];
+  readonly analytics: RecordingAnalytics;
 }
 
 export function fakeServices(options: { storage?: Storage; clock?: TestClock; seed?: number } = {}): FakeServices {
@@ -62,6 +64,7 @@ export function fakeServices(options: { storage?: Storage; clock?: TestClock; se
     log,
     notifier,
     rewards: { open: (data) => rewardPanels.push(data) },
+    analytics: new RecordingAnalytics(log),
     toasts,
     rewardPanels,
   };

@@ -1,4 +1,5 @@
-import { panelPlaceholderPrefab } from '../../../src/core/popups';
+import { UI_addPower } from '../../../src/home/popups';
+import { noticePopupPrefab } from './notice-popup';
 
-/** Stands in for the popup "体力+15" until its own screen is built. */
-export default panelPlaceholderPrefab('UI_addPower', '体力+15');
+/** Offers a stamina refill for a reward video. */
+export default noticePopupPrefab('UI_addPower', UI_addPower, { title: '体力不足', text: '体力+15', ok: '看视频领取', closable: true });

@@ -1,4 +1,5 @@
-import { panelPlaceholderPrefab } from '../../../src/core/popups';
+import { UI_unlockChara } from '../../../src/home/popups';
+import { noticePopupPrefab } from './notice-popup';
 
-/** Stands in for the popup "角色解锁" until its own screen is built. */
-export default panelPlaceholderPrefab('UI_unlockChara', '角色解锁');
+/** Announces the roles, as the roles guide opens it. */
+export default noticePopupPrefab('UI_unlockChara', UI_unlockChara, { title: '角色解锁', text: '新的角色等你培养', ok: '确定' });

@@ -1,4 +1,5 @@
-import { panelPlaceholderPrefab } from '../../../src/core/popups';
+import { UI_unlockSystem } from '../../../src/home/popups';
+import { noticePopupPrefab } from './notice-popup';
 
-/** Stands in for the popup "系统解锁" until its own screen is built. */
-export default panelPlaceholderPrefab('UI_unlockSystem', '系统解锁');
+/** Announces and grants the unlock of a home system. */
+export default noticePopupPrefab('UI_unlockSystem', UI_unlockSystem, { title: '系统解锁', text: '', ok: '确定' });

@@ -1,9 +1,10 @@
-import type { Bundle, JsonAsset, Label, Node } from '../../engine';
+import type { JsonAsset, Label, Node } from '../../engine';
 import { Component, currentDirector } from '../../engine';
 import { MAIN_NODES, MAIN_SCENE } from '../../../bundles/main/scene/Main.nodes';
 import { iframeSDK } from '../../platform';
 import { ZXButton } from '../../platform';
 import { assetsManager } from '../assets';
+import { standCurtainOpen } from '../effects';
 import { bootSeams } from '../hub';
 import type { BootGroup, BootRow } from './boot-resources';
 import { BOOT_GROUPS, BOOT_KEYS, GAME_RES_KEYS, GAME_RES_START } from './boot-resources';
@@ -30,12 +31,6 @@ const FASTEST_DRIFT = 15;
 const CURTAIN_RATIO = 1560 / 720;
 
 export const LOAD_FAILED_TEXT = '资源加载失败，请检查网络后重试';
-
-/** What the boot asks of the game model besides its tables. */
-interface BootModel {
-  spriteBundle?: Bundle | null;
-  reportAnalytics?(event: string, data?: unknown): void;
-}
 
 /**
  * The launch scene's script. It tells the hall the game shows, puts the persistent services on the
@@ -92,7 +87,7 @@ export class Loading extends Component {
       bootSeams.loadSprite();
     });
     resources.toLoadResQueue({ key: 'material', onComplete: () => console.log('lazy load game_material ready') });
-    model.reportAnalytics?.('loadingStart');
+    model.reportAnalytics('loadingStart');
     for (const group of BOOT_GROUPS) this.startGroup(group);
     this.progress?.init();
   }
@@ -129,7 +124,7 @@ export class Loading extends Component {
 
   // ---- inside ---------------------------------------------------------------------------------
 
-  private model(): GameModel & BootModel {
+  private model(): GameModel {
     return Global.GameModel;
   }
 
@@ -149,7 +144,10 @@ export class Loading extends Component {
     Global.register('pauseManager', node.addComponent(pauseManager));
     const director = currentDirector();
     director.addPersistRootNode(node);
-    if (this.jz) director.addPersistRootNode(this.jz);
+    if (this.jz) {
+      director.addPersistRootNode(this.jz);
+      standCurtainOpen(this.jz);
+    }
   }
 
   private driftLights(): void {
@@ -233,7 +231,7 @@ export class Loading extends Component {
       return;
     }
     const model = this.model();
-    model.reportAnalytics?.('loadingEnd');
+    model.reportAnalytics('loadingEnd');
     model.init(loadedTables, () => {
       Save.SaveNow();
       currentDirector().loadScene(MAIN_SCENE, (home) => {

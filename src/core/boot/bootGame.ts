@@ -1,11 +1,13 @@
 import type { Bundle, Director, MonotonicClock, RandomSource, WallClock } from '../../engine';
 import { AssetManager, CollisionManager, monotonicClock, PhysicsWorld, SceneAsset, SeededRandom, systemClock } from '../../engine';
-import type { HallTransport } from '../../platform';
-import { iframeSDK, ZORAD } from '../../platform';
+import type { Analytics, HallTransport } from '../../platform';
+import { iframeSDK, RecordingAnalytics, ZORAD } from '../../platform';
 import type { WallTimers } from '../../platform';
 import { pageTimers } from '../../platform';
 import { audioManager } from '../audio';
-import { bootSeams } from '../hub';
+import { bootSeams, useHomeSeams } from '../hub';
+import type { HomeSeams } from '../hub';
+import { GameSave } from '../storage';
 import { BUILD_SETTINGS, COLLISION_GROUPS } from './build-settings';
 import { registerGameBundles } from './bundles';
 import { Global } from '../registry';
@@ -30,6 +32,10 @@ export interface BootOptions {
   log?: Logger;
   /** The engine's bundles, the game's own registered when left out. */
   bundles?: AssetManager;
+  /** Where analytics events go; a recording stand-in when left out, as no platform SDK is present. */
+  analytics?: Analytics;
+  /** The home floor's answers to the boot's seams; the core's stand-ins when left out. */
+  home?: HomeSeams;
 }
 
 export interface BootedGame {
@@ -64,8 +70,11 @@ export async function bootGame(options: BootOptions): Promise<BootedGame> {
     log,
     notifier,
     rewards: { open: (data) => bootSeams.openRewards(data) },
+    analytics: options.analytics ?? new RecordingAnalytics(log),
     bundles,
   };
+  if (options.home) useHomeSeams(options.home);
+  GameSave.use(services.storage, log);
   ToolBox.use(new ToolBox(random, clock));
   Global.reset(services);
   iframeSDK.connect({ transport, clock: options.monotonic ?? monotonicClock, timers: options.timers ?? pageTimers, showToast: services.notifier.toast });

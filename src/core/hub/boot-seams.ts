@@ -8,7 +8,7 @@ import { showToast } from '../popups';
 /**
  * What the boot asks of services that later parts of the game bring: the audio service, the home
  * hub's two loads, its toast and rewards panel, and the home kernel's comic flag. The comic flag
- * does nothing until the home kernel exists.
+ * does nothing until the home floor hands in its own (`useHomeSeams`).
  */
 export interface BootSeams {
   /** Puts the audio service on the persistent node, after the resources service. */
@@ -44,3 +44,12 @@ export const bootSeams: BootSeams = {
     else console.log('[rewards]', data.obj);
   },
 };
+
+/** What the home floor, built above the core, answers for itself. */
+export type HomeSeams = Pick<BootSeams, 'markPlot' | 'openRewards'>;
+
+/** The boot takes the home floor's answers in place of the core's stand-ins. */
+export function useHomeSeams(home: HomeSeams): void {
+  bootSeams.markPlot = home.markPlot;
+  bootSeams.openRewards = home.openRewards;
+}

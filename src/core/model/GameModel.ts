@@ -1,3 +1,4 @@
+import type { Bundle } from '../../engine';
 import { Component } from '../../engine';
 import {
   adventureResultSchema,
@@ -170,6 +171,12 @@ export class GameModel extends Component {
   gameResOK = 0;
   homeResOK = 0;
   inited = false;
+  /** The battle backgrounds, once the home screen has loaded them. */
+  bgBundle: Bundle | null = null;
+  /** Kept for a second scene bundle; nothing loads one yet. */
+  main1Bundle: Bundle | null = null;
+  /** The "sprite" bundle, once the boot has loaded it. */
+  spriteBundle: Bundle | null = null;
   /** The player's save once read. */
   save: Save | null = null;
 
@@ -240,6 +247,11 @@ export class GameModel extends Component {
   /** Shows the rewards panel with one line per item; counts of items of the same name are added up. */
   showGetIncome(rows: readonly IdCount[], done: () => void = () => {}): void {
     this.services.rewards.open({ obj: this.incomeLines(rows), fun: done });
+  }
+
+  /** Hands the event to the platform's analytics. */
+  reportAnalytics(event: string, data: Readonly<Record<string, unknown>> = {}): void {
+    this.services.analytics.report(event, data);
   }
 
   private find(id: number, tables: Readonly<Record<string, number>>): [unknown, number] | undefined {

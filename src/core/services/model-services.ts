@@ -1,4 +1,5 @@
 import type { RandomSource, WallClock } from '../../engine';
+import type { Analytics } from '../../platform';
 import type { RewardPopupData } from './JpInf';
 
 /** Where the game model and the save write their log lines; the console fits. */
@@ -40,4 +41,6 @@ export interface SaveServices {
 /** The services the game model is made with; the registry passes the page's own. */
 export interface ModelServices extends SaveServices {
   readonly rewards: RewardsPanel;
+  /** Where `reportAnalytics` sends the game's events. */
+  readonly analytics: Analytics;
 }

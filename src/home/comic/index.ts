@@ -1,0 +1,3 @@
+export * from './dialogKernel';
+export * from './plot';
+export * from './plot-poses';

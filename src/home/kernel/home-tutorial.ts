@@ -1,0 +1,39 @@
+import type { Component } from '../../engine';
+import { Global } from '../../core/registry';
+
+/** The guides the home starts, by the names of their nodes under the tutorial manager. */
+export const HOME_GUIDES = {
+  /** Leads from the start button through the stage selection to the play button. */
+  startRun: '0',
+  stars: '1',
+  roles: '2',
+} as const;
+export type HomeGuide = (typeof HOME_GUIDES)[keyof typeof HOME_GUIDES];
+
+/**
+ * What the home asks of the tutorial manager, the registry entry `tutorial`, which the battle floor
+ * brings and registers in the home scene as in the battle.
+ */
+export interface HomeTutorial {
+  /** True while a guide runs. */
+  readonly isGuide: boolean;
+  startGuide(id: HomeGuide): void;
+  /** Whether the guide has run to its end, as its own counter in the save says. */
+  isFinished(id: HomeGuide): boolean;
+}
+
+function isHomeTutorial(entry: Component): entry is Component & HomeTutorial {
+  const candidate = entry as Partial<HomeTutorial>;
+  return typeof candidate.startGuide === 'function' && typeof candidate.isFinished === 'function';
+}
+
+/** The live tutorial manager; none while no scene registered one. */
+export function homeTutorial(): HomeTutorial | null {
+  const entry = Global.tutorial;
+  return entry?.isValid && isHomeTutorial(entry) ? entry : null;
+}
+
+/** A missing tutorial manager leads no guide. */
+export function isGuiding(): boolean {
+  return homeTutorial()?.isGuide ?? false;
+}

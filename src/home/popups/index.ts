@@ -1,0 +1,3 @@
+export * from './UI_addPower';
+export * from './UI_unlockChara';
+export * from './UI_unlockSystem';
