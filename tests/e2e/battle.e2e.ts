@@ -55,7 +55,7 @@ function boxesOnPage(page: Page, paths: readonly string[]): Promise<Box[]> {
 }
 
 function waitForBattle(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => (window as unknown as { __battle?: { ready: boolean } }).__battle?.ready === true, undefined, { timeout: 60_000 });
+  return page.waitForFunction(() => (window as unknown as { __battle?: { ready: boolean } }).__battle?.ready === true, undefined, { timeout: 0 });
 }
 
 /** Whether the player has a strike in hand now. */

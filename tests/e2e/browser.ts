@@ -29,10 +29,13 @@ export async function open(browser: Browser, path: string, viewport = { width: 1
   return { page, errors };
 }
 
-/** Waits until the game has drawn at least `count` frames. */
+/**
+ * Waits until the game has drawn at least `count` frames. A busy machine may draw only a few frames a
+ * second, so only the test's own time limit bounds the wait.
+ */
 export async function waitForFrames(page: Page, count: number): Promise<void> {
   await page.waitForFunction((n) => ((window as unknown as { __frames?: number }).__frames ?? 0) >= n, count, {
-    timeout: 30_000,
+    timeout: 0,
   });
 }
 

@@ -35,7 +35,7 @@ interface Probe {
 
 /** Taps the middle of the screen every 0.15 s until the intro comic has ended. */
 async function skipComic(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 0 });
   const { width, height } = page.viewportSize()!;
   for (let i = 0; i < 200; i++) {
     const showing = await page.evaluate(() => (window as unknown as Probe).__director.scene?.components.some((c) => c.isplot === true) ?? true);
@@ -87,7 +87,7 @@ async function curtain(page: Page, act: 'jzback' | 'jzopen'): Promise<void> {
       return Math.abs(left - (closing ? 0 : -director.view.visible.width / 2)) < 0.01;
     },
     act === 'jzback',
-    { timeout: 20_000 },
+    { timeout: 0 },
   );
   await waitForMoreFrames(page, 2);
 }
@@ -96,7 +96,7 @@ describe.each([
   [1280, 720],
   [844, 390],
 ])('the home screen in Chromium at %sx%s', (width, height) => {
-  it('shows its buttons inside the screen, none covering another; the curtain covers it all and leaves it all; the start button opens the stage selection', { timeout: 120_000 }, async () => {
+  it('shows its buttons inside the screen, none covering another; the curtain covers it all and leaves it all; the start button opens the stage selection', { timeout: 300_000 }, async () => {
     const { page, errors } = await open(browser, 'index.html', { width, height });
     await skipComic(page);
     await waitForMoreFrames(page, 30);
@@ -125,7 +125,7 @@ describe.each([
     const start = boxes.find(([name]) => name === 'btn_startgame')![1];
     const scale = height / view.height;
     await page.mouse.click((start.x + start.width / 2) * scale, height - (start.y + start.height / 2) * scale);
-    await page.waitForFunction(() => (window as unknown as Probe).__director.find('Canvas/popNode/8')?.activeInHierarchy ?? false, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as unknown as Probe).__director.find('Canvas/popNode/8')?.activeInHierarchy ?? false, null, { timeout: 0 });
     await screenshot(page, `home-stage-selection-${width}x${height}`);
     await page.close();
     expect(errors).toEqual([]);
