@@ -15,7 +15,8 @@ export const HANDBOOK_NODES = {
   /** How many combo skills are unlocked, of all. */
   count: 'mainLayer/count/num',
   infoLayer: 'infoLayer',
-  info: { icon: 'icon', name: 'name', mark: 'mark', desc: 'desc', close: 'btn_close' },
+  /** The info's parts, under the info layer. */
+  info: { icon: 'box/icon', name: 'box/name', mark: 'box/mark', desc: 'box/desc', close: 'box/btn_close' },
 } as const;
 
 /** A combo skill's entry: its name, the never-obtained mark, the recipe, the locked look and the reward. */

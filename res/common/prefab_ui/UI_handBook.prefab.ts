@@ -45,7 +45,7 @@ const info: NodeTemplate = {
         { name: 'name', x: 0, y: 100, components: [label('', 30)] },
         { name: 'mark', x: 200, y: 100, width: 56, height: 56, components: [comp(Sprite, { spriteFrame: { name: '' } })] },
         { name: 'desc', y: -40, components: [label('', 20)] },
-        rootButton(N.info.close, ui_handBook, 'hideInfo', { x: 280, y: 140, width: 60, height: 60, art: 'btn_close' }),
+        rootButton('btn_close', ui_handBook, 'hideInfo', { x: 280, y: 140, width: 60, height: 60, art: 'btn_close' }),
       ],
     },
   ],

@@ -82,11 +82,11 @@ export class ui_handBook extends PopupBase {
     if (!layer || !isUnlocked(entry, Save.ins.Stars.RKobj)) return;
     layer.active = true;
     const info = HANDBOOK_NODES.info;
-    const icon = layer.getChildByName(info.icon);
+    const icon = layer.getChildByPath(info.icon);
     if (icon) showEntryIcon(icon, entry);
-    Util_engine.setLabel(layer.getChildByName(info.name), entry.name);
-    Util_engine.setSpriteFrame(layer.getChildByName(info.mark), this.icon[attributePicture(entry)] ?? { name: '' });
-    Util_engine.setLabel(layer.getChildByName(info.desc), entry.getDesc());
+    Util_engine.setLabel(layer.getChildByPath(info.name), entry.name);
+    Util_engine.setSpriteFrame(layer.getChildByPath(info.mark), this.icon[attributePicture(entry)] ?? { name: '' });
+    Util_engine.setLabel(layer.getChildByPath(info.desc), entry.getDesc());
   }
 
   private showCombineRK(combos: readonly BuffInfo[]): void {
@@ -94,7 +94,7 @@ export class ui_handBook extends PopupBase {
     const stars = Save.ins.Stars.RKobj;
     const record = Save.ins.HandBook.rk;
     for (const combo of sortCombos(combos, stars, record)) {
-      const item = this.make(this.combineRKItem, list);
+      const item = this.make(this.combineRKItem, list, combo.id);
       this.drawCombo(item, combo, isUnlocked(combo, stars), comboStatus(record, combo.id));
     }
   }
@@ -133,11 +133,11 @@ export class ui_handBook extends PopupBase {
   private showBasicRKType(basics: readonly BuffInfo[]): void {
     const list = this.context(this.basicLayer);
     basicGroups(basics).forEach((group, u) => {
-      const type = this.make(this.basicRKTypeItem, list);
+      const type = this.make(this.basicRKTypeItem, list, u);
       Util_engine.setSpriteFrame(type.getChildByPath(BASIC_TYPE_NODES.icon), this.icon[u] ?? { name: '' });
       const context = type.getChildByPath(BASIC_TYPE_NODES.context) ?? type;
       for (const entry of group) {
-        const item = this.make(this.basicRKItem, context);
+        const item = this.make(this.basicRKItem, context, entry.id);
         const icon = item.getChildByName(BASIC_ITEM_NODES.icon);
         if (icon) showEntryIcon(icon, entry);
         Util_engine.setLabel(item.getChildByName(BASIC_ITEM_NODES.name), entry.name);
@@ -155,9 +155,11 @@ export class ui_handBook extends PopupBase {
     return list;
   }
 
-  private make(prefab: Prefab | null, parent: Node): Node {
+  /** An entry under the list, named by its id (a group by its attribute), so each can be found by path. */
+  private make(prefab: Prefab | null, parent: Node, name: number | string): Node {
     if (!prefab) throw new Error('The handbook is missing one of its entry prefabs');
     const node = instantiate(prefab);
+    node.name = String(name);
     parent.addChild(node);
     return node;
   }
