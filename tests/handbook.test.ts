@@ -34,7 +34,7 @@ async function handbook(statuses: Record<number, number>, starSkills: number[] =
   return visit;
 }
 
-const combos = (visit: HomeVisit): Node[] => visit.harness.node(`${BOOK}/${HANDBOOK_NODES.combineLayer}/${HANDBOOK_NODES.context}`).children;
+const combos = (visit: HomeVisit): readonly Node[] => visit.harness.node(`${BOOK}/${HANDBOOK_NODES.combineLayer}/${HANDBOOK_NODES.context}`).children;
 const nameOf = (item: Node): string => item.getChildByPath(COMBINE_ITEM_NODES.name)!.getComponent(Label)!.string;
 const shown = (item: Node, path: string): boolean => item.getChildByPath(path)!.activeInHierarchy;
 describe('the handbook', () => {
