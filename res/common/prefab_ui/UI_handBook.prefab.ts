@@ -73,9 +73,9 @@ export default new Prefab(N.root, {
       name: N.main,
       components: [comp(Widget, { left: 40, right: 40, top: 20, bottom: 20 }), comp(Sprite, { spriteFrame: { name: 'panel_bg' }, type: 'sliced' })],
       children: [
-        { name: 'btn', anchorX: 0, height: 64, components: [comp(Widget, { left: 130, top: 16 })], children: [tab('combine', '组合秘籍', 0), tab('basic', '普通秘籍', 220)] },
+        { name: 'btn', anchorX: 0, height: 64, components: [comp(Widget, { left: 130, top: 16 })], children: [tab('combine', '组合秘籍', 100), tab('basic', '普通秘籍', 320)] },
         { name: 'title', components: [comp(Widget, { left: 24, top: 26 }), label('图鉴', 34)] },
-        { name: 'count', anchorX: 1, components: [comp(Widget, { right: 110, top: 30 }), label('组合秘籍数量', 22)], children: [{ name: 'num', x: 60, components: [label('', 22)] }] },
+        { name: 'count', anchorX: 1, components: [comp(Widget, { right: 190, top: 30 }), label('组合秘籍数量', 22)], children: [{ name: 'num', x: 40, components: [label('', 22)] }] },
         aligned(rootButton('btn_back', ui_handBook, 'btn_back', { width: 64, height: 64, art: 'btn_close' }), { right: 16, top: 16 }),
         listLayer('combineLayer', true),
         listLayer('basicLayer', false),
