@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { labelText, launch, open, screenshot, waitForMoreFrames } from './browser';
+import type { Box } from './browser';
+import { labelText, launch, open, overlaps, screenshot, waitForMoreFrames } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,13 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 interface ProbedNode {
   active: boolean;
@@ -86,8 +80,6 @@ function layout(page: Page): Promise<{ view: { width: number; height: number }; 
     return { view: director.view.visible, boxes };
   }, STARS);
 }
-
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Clicks the light button where the screen shows it. */
 async function light(page: Page): Promise<void> {
