@@ -76,3 +76,16 @@ export function coloursIn(png: PNG, x: number, y: number, width: number, height:
   }
   return seen.size;
 }
+
+/** A node's box in world space, as the page's director reports it. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whether two boxes share any area. */
+export function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}

@@ -36,3 +36,8 @@ export function rootButton<T extends Component>(name: string, owner: ComponentCl
     children: caption === undefined ? [] : [{ name: 'lb', components: [comp(Label, { string: caption, fontSize: 28 })] }],
   };
 }
+
+/** The node kept at set distances from its parent's edges. */
+export function aligned(node: NodeTemplate, edges: { left?: number; right?: number; top?: number; bottom?: number }): NodeTemplate {
+  return { ...node, components: [...(node.components ?? []), comp(Widget, edges)] };
+}
