@@ -1,4 +1,5 @@
 import type { Node } from '../../engine';
+import { SIGN_NODES } from '../../../res/homeRes/prefab_ui/7.nodes';
 import { iframeSDK } from '../../platform';
 import { MusicType } from '../../core/audio';
 import { GeneralUI, Manager } from '../../core/hub';
@@ -18,6 +19,10 @@ export const SIGNED_TODAY = '今日已签到';
 export class _07_Sign extends PopupBase {
   /** The seven day cells, each with "light" and "shadow". */
   Days: Node[] = [];
+
+  override onLoad(): void {
+    this.Days = [...(this.node.getChildByPath(SIGN_NODES.days)?.children ?? [])];
+  }
 
   override start(): void {
     showVivoPanelAd();
