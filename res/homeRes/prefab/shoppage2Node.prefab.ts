@@ -9,12 +9,12 @@ const FRAME = 110;
 export default new Prefab(N.root, {
   name: N.root,
   width: 150,
-  height: 230,
+  height: 210,
   components: [comp(Sprite, { spriteFrame: { name: 'panel_bg' }, type: 'sliced' })],
   children: [
     {
       name: 'wp',
-      y: 50,
+      y: 48,
       width: FRAME,
       height: FRAME,
       children: [
@@ -23,11 +23,11 @@ export default new Prefab(N.root, {
         { name: 'num', x: 28, y: -40, components: [comp(Label, { string: '', fontSize: 20, lineHeight: 24 })] },
       ],
     },
-    { name: 'name', y: -20, components: [comp(Label, { string: '', fontSize: 22, lineHeight: 26 })] },
-    { name: 'buynum', y: -48, components: [comp(Label, { string: '', fontSize: 18, lineHeight: 22 })] },
+    { name: 'name', y: -24, components: [comp(Label, { string: '', fontSize: 22, lineHeight: 26 })] },
+    { name: 'buynum', y: -50, components: [comp(Label, { string: '', fontSize: 18, lineHeight: 22 })] },
     {
       name: 'btn_buy',
-      y: -86,
+      y: -80,
       width: 130,
       height: 48,
       components: [

@@ -1,5 +1,5 @@
-import type { Node } from '../../engine';
-import { ArmatureDisplay, ArmatureEventType } from '../../engine';
+import type { Node , ArmatureDisplay} from '../../engine';
+import { ArmatureEventType } from '../../engine';
 import { MusicType } from '../../core/audio';
 import { Manager } from '../../core/hub';
 import { GameModel } from '../../core/model';
