@@ -6,7 +6,7 @@ import { General, Save } from '../src/core/save';
 import { _06_Shopping } from '../src/home/shop';
 import { _07_Sign, _21_Sign2, DAILY_REWARDS } from '../src/home/sign';
 import { _13_Sideline } from '../src/home/sidejobs';
-import { iframeSDK } from '../src/platform';
+import { iframeSDK, ZORAD } from '../src/platform';
 import { MAIN_NODES } from '../bundles/main/scene/Main.nodes';
 import { CHEST_BUTTON_NODES, chestButtonPath, SHOP_NODES } from '../res/homeRes/prefab_ui/6.nodes';
 import { JOB_ROW_NODES, jobRowPath } from '../res/homeRes/prefab_ui/13.nodes';
@@ -167,6 +167,15 @@ describe('the shop', () => {
     expect(General.Gold).toBe(gold + 1000);
     expect(node.getChildByName('buynum')!.getComponent(Label)!.string).toBe('限购0/1');
     expect(stored(visit).Shopping.shoppingPage2.wp[free].havepurchaseTimes).toBe(1);
+  });
+});
+
+describe('the page ad of the shop, sign-in and side-job panels', () => {
+  it.each([PanelType._06_商城面板, PanelType._07_签到面板, PanelType._13_副业面板, PanelType._21_月签到])('panel %i shows the "insert2" page on vivo', async (type) => {
+    const visit = await homeVisit({ platform: { qg: { getProvider: () => 'vivo' } } });
+    const showPage = vi.spyOn(ZORAD.ins, 'showPage');
+    await open(visit, type);
+    expect(showPage.mock.calls.map(([key]) => key)).toEqual(['insert2']);
   });
 });
 

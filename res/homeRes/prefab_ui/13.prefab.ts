@@ -1,8 +1,9 @@
 import { Label, Layout, Prefab, ProgressBar, Sprite, Widget, comp, ref } from '../../../src/engine';
 import type { NodeTemplate } from '../../../src/engine';
-import { RED_DOT_POINT, reppoint, reppointType } from '../../../src/home/badges';
+import { reppointType } from '../../../src/home/badges';
 import { _13_Sideline } from '../../../src/home/sidejobs';
 import { atEdges, dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
+import { redDot } from './red-dot';
 import { JOB_ROW_NODES as R, SIDELINE_NODES as N } from './13.nodes';
 
 const ROW = { width: 260, height: 320 } as const;
@@ -33,13 +34,7 @@ function jobRow(j: number): NodeTemplate {
         components: [comp(Sprite, { spriteFrame: { name: 'image_pb_bg' }, type: 'sliced' }), comp(ProgressBar, { barSprite: ref(`${N.layer}/jobs/${j}/${R.bar}/fill`, Sprite), totalLength: BAR })],
         children: [{ name: 'fill', anchorX: 0, x: -BAR / 2, width: 0, height: 18, color: { r: 240, g: 200, b: 60 }, components: [comp(Sprite, { spriteFrame: { name: 'image_pb' }, type: 'sliced' })] }],
       },
-      {
-        name: 'reppoint',
-        x: ROW.width / 2 - 14,
-        y: ROW.height / 2 - 14,
-        components: [comp(reppoint, { type: job.dot })],
-        children: [{ name: RED_DOT_POINT, active: false, width: 24, height: 24, color: { r: 230, g: 40, b: 40 }, components: [comp(Sprite, { spriteFrame: { name: 'image_hd' } })] }],
-      },
+      redDot(job.dot, ROW.width / 2 - 14, ROW.height / 2 - 14),
     ],
   };
 }

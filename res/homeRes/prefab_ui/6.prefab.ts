@@ -1,9 +1,10 @@
 import { Button, Label, Layout, Mask, Prefab, ScrollView, Sprite, Widget, comp, ref } from '../../../src/engine';
 import type { Component, NodeTemplate } from '../../../src/engine';
-import { RED_DOT_POINT, reppoint, reppointType } from '../../../src/home/badges';
+import { reppointType } from '../../../src/home/badges';
 import { _06_BoxBtnLQ, _06_Shopping, CHEST_KINDS, CHEST_NUMBERS } from '../../../src/home/shop';
 import type { ChestNumber } from '../../../src/home/shop';
 import { atEdges, dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
+import { redDot } from './red-dot';
 import { CHEST_BUTTON_NODES as B, chestButtonPath, SHOP_NODES as N } from './6.nodes';
 
 const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
@@ -54,13 +55,7 @@ function chestButton(chest: ChestNumber): NodeTemplate {
         components: [comp(Button, { transition: 'scale', zoomScale: 0.9, clickEvents: [{ target: own, handler: 'btn_lq' }] })],
         children: [label('lb', '点击领取', 26)],
       },
-      {
-        name: 'reppoint',
-        x: 88,
-        y: 26,
-        components: [comp(reppoint, { type: reppointType._06_商店宝箱钥匙1红点 + chest - 1 })],
-        children: [{ name: RED_DOT_POINT, active: false, width: 24, height: 24, color: { r: 230, g: 40, b: 40 }, components: [comp(Sprite, { spriteFrame: { name: 'image_hd' } })] }],
-      },
+      redDot(reppointType._06_商店宝箱钥匙1红点 + chest - 1, 88, 26),
     ],
   };
 }
