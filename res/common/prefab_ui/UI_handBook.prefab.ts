@@ -2,7 +2,7 @@ import { BlockInputEvents, Label, Layout, Mask, Prefab, ScrollView, Sprite, Widg
 import type { NodeTemplate } from '../../../src/engine';
 import { ui_handBook } from '../../../src/home/handbook';
 import { basicRKItem, basicRKTypeItem, combineRKItem, ITEM_WIDTH } from './handbook-items';
-import { aligned, dimmedMask, rootButton } from './popup-parts';
+import { atEdges, dimmedMask, rootButton } from './popup-parts';
 import { HANDBOOK_NODES as N } from './UI_handBook.nodes';
 
 const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
@@ -76,7 +76,7 @@ export default new Prefab(N.root, {
         { name: 'btn', anchorX: 0, height: 64, components: [comp(Widget, { left: 130, top: 16 })], children: [tab('combine', '组合秘籍', 100), tab('basic', '普通秘籍', 320)] },
         { name: 'title', components: [comp(Widget, { left: 24, top: 26 }), label('图鉴', 34)] },
         { name: 'count', anchorX: 1, components: [comp(Widget, { right: 190, top: 30 }), label('组合秘籍数量', 22)], children: [{ name: 'num', x: 40, components: [label('', 22)] }] },
-        aligned(rootButton('btn_back', ui_handBook, 'btn_back', { width: 64, height: 64, art: 'btn_close' }), { right: 16, top: 16 }),
+        atEdges(rootButton('btn_back', ui_handBook, 'btn_back', { width: 64, height: 64, art: 'btn_close' }), { right: 16, top: 16 }),
         listLayer('combineLayer', true),
         listLayer('basicLayer', false),
       ],

@@ -37,7 +37,7 @@ export function rootButton<T extends Component>(name: string, owner: ComponentCl
   };
 }
 
-/** The node kept at set distances from its parent's edges. */
-export function aligned(node: NodeTemplate, edges: { left?: number; right?: number; top?: number; bottom?: number }): NodeTemplate {
-  return { ...node, components: [...(node.components ?? []), comp(Widget, edges)] };
+/** The node placed from its parent's edges (a Widget ahead of its own components). */
+export function atEdges(node: NodeTemplate, edges: { left?: number; right?: number; top?: number; bottom?: number }): NodeTemplate {
+  return { ...node, components: [comp(Widget, edges), ...(node.components ?? [])] };
 }

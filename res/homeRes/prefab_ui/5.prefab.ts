@@ -1,7 +1,7 @@
 import { Button, Label, Prefab, Sprite, Widget, comp, ref } from '../../../src/engine';
 import type { Component, Node, NodeTemplate, Vec2 } from '../../../src/engine';
 import { _05_Stars, _05_StarsPage } from '../../../src/home/stars';
-import { aligned, dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
+import { atEdges, dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { PAGE_LINES, STARS_NODES as N } from './5.nodes';
 import { STAR_PARTS } from './star-parts';
 
@@ -151,6 +151,6 @@ export default new Prefab(N.root, {
     },
     { name: 'xs', width: ICON_COLUMN, components: [comp(Widget, { left: EDGE, top: BELOW_BAR, bottom: EDGE })], children: CONSTELLATIONS.map((_, i) => icon(i)) },
     info,
-    aligned(rootButton(N.back, _05_Stars, 'btn_back', { width: 64, height: 64, art: 'btn_close' }), { right: EDGE, top: EDGE }),
+    atEdges(rootButton(N.back, _05_Stars, 'btn_back', { width: 64, height: 64, art: 'btn_close' }), { right: EDGE, top: EDGE }),
   ],
 });
