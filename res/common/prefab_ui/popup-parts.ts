@@ -36,3 +36,8 @@ export function rootButton<T extends Component>(name: string, owner: ComponentCl
     children: caption === undefined ? [] : [{ name: 'lb', components: [comp(Label, { string: caption, fontSize: 28 })] }],
   };
 }
+
+/** The template kept at the given distances from its parent's edges. */
+export function placed(template: NodeTemplate, edges: { left?: number; right?: number; top?: number; bottom?: number }): NodeTemplate {
+  return { ...template, components: [comp(Widget, edges), ...(template.components ?? [])] };
+}
