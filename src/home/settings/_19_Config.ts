@@ -1,5 +1,5 @@
-import type { Label, Node } from '../../engine';
-import { EditBox, NO_SOUND } from '../../engine';
+import type { Label, Node , EditBox} from '../../engine';
+import { NO_SOUND } from '../../engine';
 import { iframeSDK } from '../../platform';
 import { audioManager, BgMusicType } from '../../core/audio';
 import { Manager, PanelType } from '../../core/hub';
