@@ -1,4 +1,4 @@
-import type { Label, Node , EditBox} from '../../engine';
+import type { EditBox, Label, Node } from '../../engine';
 import { NO_SOUND } from '../../engine';
 import { iframeSDK } from '../../platform';
 import { audioManager, BgMusicType } from '../../core/audio';
