@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../src/engine';
 import { Global } from '../src/core/registry';
-import { General, Save } from '../src/core/save';
+import { General } from '../src/core/save';
+import type { Save } from '../src/core/save';
 import { _17_LPShare, pageQQ } from '../src/home/share';
 import { RecordingShareState, ZXTTScreenRecording } from '../src/platform';
 import type { PlatformPage } from '../src/platform';
