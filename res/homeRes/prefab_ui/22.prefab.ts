@@ -45,8 +45,9 @@ export default new Prefab(N.root, {
           name: 'disk',
           x: -170,
           y: -20,
-          width: 500,
-          height: 500,
+          // Even turned by 45 degrees the wheel's square placeholder stays inside the dialog.
+          width: 440,
+          height: 440,
           components: [comp(Sprite, { spriteFrame: { name: 'disk_bg' } })],
           children: [
             { name: 'list', children: DISK_PRIZES.map((_, n) => sector(n)) },
