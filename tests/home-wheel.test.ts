@@ -78,7 +78,7 @@ describe('the knife wheel', () => {
     const page = await wheel();
     page.harness.tap(at(N.start));
     await page.seconds(1.1);
-    touchWheel(page, 240, 200);
+    touchWheel(page, 0, 310);
     await page.frames(1);
     expect(page.harness.node(at(N.knifeAnim)).active).toBe(false);
     expect(page.harness.node(at(N.leave)).active).toBe(false);

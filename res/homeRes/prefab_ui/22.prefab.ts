@@ -1,6 +1,6 @@
 import { ArmatureData, ArmatureDisplay, Label, Prefab, Sprite, comp, ref } from '../../../src/engine';
 import type { NodeTemplate } from '../../../src/engine';
-import { _22_Disk, DISK_PRIZES, sectorCentre } from '../../../src/home/wheel';
+import { _22_Disk, DISK_PRIZES, sectorCentre, THROW_REACH } from '../../../src/home/wheel';
 import { itemCellPrefab } from '../../common/prefab/item-cell';
 import { dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { DISK_NODES as N, KNIFE_FLIGHT, PRIZE_RADIUS } from './22.nodes';
@@ -45,11 +45,12 @@ export default new Prefab(N.root, {
           name: 'disk',
           x: -170,
           y: -20,
-          // Even turned by 45 degrees the wheel's square placeholder stays inside the dialog.
-          width: 440,
-          height: 440,
-          components: [comp(Sprite, { spriteFrame: { name: 'disk_bg' } })],
+          // The wheel takes touches as far out as a throw reaches, whichever way it has turned.
+          width: 2 * THROW_REACH + 20,
+          height: 2 * THROW_REACH + 20,
           children: [
+            // Even turned by 45 degrees the wheel's square placeholder stays inside the dialog.
+            { name: 'bg', width: 440, height: 440, components: [comp(Sprite, { spriteFrame: { name: 'disk_bg' } })] },
             { name: 'list', children: DISK_PRIZES.map((_, n) => sector(n)) },
             { name: 'knife', opacity: 0, width: 30, height: 90, components: [comp(Sprite, { spriteFrame: { name: 'disk_knife' } })] },
           ],
