@@ -59,6 +59,16 @@ async function sharePanel(platform: PlatformPage, before: (save: Save) => void =
   return page;
 }
 
+/** Closes the reward popup of a paid share, then opens the share panel again from the home. */
+async function reopenAfterReward(page: HomeVisit): Promise<void> {
+  await page.seconds(0.5);
+  page.harness.tap(`${MAIN_NODES.popNode}/${GET_NODES.root}/${GET_NODES.close}`);
+  await page.until(() => shownPanel(page, GET_NODES.root) === null && shownPanel(page, N.root) === null);
+  page.kernel.btn(null, 'share');
+  await page.until(() => shownPanel(page, N.root) !== null);
+  await page.seconds(0.5);
+}
+
 async function share(page: HomeVisit): Promise<void> {
   page.harness.tap(at(N.share));
   await page.frames(2);
@@ -86,12 +96,7 @@ describe('the share panel on Toutiao', () => {
     const page = await sharePanel({ tt: {} });
     const before = General.Gold;
     await share(page);
-    await page.seconds(0.5);
-    page.harness.tap(`${MAIN_NODES.popNode}/${GET_NODES.root}/${GET_NODES.close}`);
-    await page.until(() => shownPanel(page, GET_NODES.root) === null && shownPanel(page, N.root) === null);
-    page.kernel.btn(null, 'share');
-    await page.until(() => shownPanel(page, N.root) !== null);
-    await page.seconds(0.5);
+    await reopenAfterReward(page);
     await share(page);
     expect(General.Gold).toBe(before + 2000);
   });
@@ -111,12 +116,7 @@ describe('the share panel on QQ', () => {
     expect(stored(page)).toMatchObject({ qqDailyShare: 0, qqFirstShare: 0 });
     expect(toasts()).toEqual(['分享成功，获得10000金币']);
     expect(qq.titles).toHaveLength(1);
-    await page.seconds(0.5);
-    page.harness.tap(`${MAIN_NODES.popNode}/${GET_NODES.root}/${GET_NODES.close}`);
-    await page.until(() => shownPanel(page, GET_NODES.root) === null && shownPanel(page, N.root) === null);
-    page.kernel.btn(null, 'share');
-    await page.until(() => shownPanel(page, N.root) !== null);
-    await page.seconds(0.5);
+    await reopenAfterReward(page);
     expect(page.harness.node(at(N.count)).getComponent(Label)!.string).toBe('X1000');
     await share(page);
     qq.succeed();
