@@ -89,3 +89,20 @@ export interface Box {
 export function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
+
+interface ComicProbe {
+  __director: { scene: { name: string; components: { isplot?: boolean }[] } | null };
+}
+
+/** Taps the middle of the screen every 0.15 s until the intro comic has ended. */
+export async function skipComic(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as ComicProbe).__director.scene?.name === 'Main', null, { timeout: 0 });
+  const { width, height } = page.viewportSize()!;
+  for (let i = 0; i < 200; i++) {
+    const showing = await page.evaluate(() => (window as unknown as ComicProbe).__director.scene?.components.some((c) => c.isplot === true) ?? true);
+    if (!showing) return;
+    await page.mouse.click(width / 2, height / 2);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the intro comic did not end');
+}

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, open, screenshot, waitForMoreFrames } from './browser';
+import { launch, open, screenshot, skipComic, waitForMoreFrames } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,19 +31,6 @@ interface Probe {
     view: { visible: { width: number; height: number } };
     find(path: string): ProbedNode | null;
   };
-}
-
-/** Taps the middle of the screen every 0.15 s until the intro comic has ended. */
-async function skipComic(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 0 });
-  const { width, height } = page.viewportSize()!;
-  for (let i = 0; i < 200; i++) {
-    const showing = await page.evaluate(() => (window as unknown as Probe).__director.scene?.components.some((c) => c.isplot === true) ?? true);
-    if (!showing) return;
-    await page.mouse.click(width / 2, height / 2);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('the intro comic did not end');
 }
 
 /** The world boxes of the shown home buttons, the top bar's counters and the player info, by name. */
