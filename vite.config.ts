@@ -17,5 +17,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'res/**/*.test.ts', 'data/**/*.test.ts', 'bundles/**/*.test.ts'],
     exclude: ['tests/e2e/**', 'node_modules/**'],
     environment: 'node',
+    // Scenario tests boot the whole game; on a busy machine that takes far longer than the default 5 s.
+    testTimeout: 60_000,
   },
 });

@@ -91,7 +91,7 @@ describe('an attack object', () => {
     enemy.status.buff.push({ key: 'meddle', level: 1, buff: { onHurt: (_o, _a, _v, hit) => hit.buffFix.ignore.push(enemy) } });
     base.dotHit(enemy, 0.5, 2);
     expect(enemy.status.hp).toBe(950);
-    expect(arena.battle.numbers.at(-1)?.kind).toBe(2);
+    expect(arena.numbers.at(-1)?.kind).toBe(2);
     expect(base.data).toMatchObject({ isMain: 1, rate: 1, mark: 0 });
     expect(base.data.buffFix.ignore).toEqual([]);
   });

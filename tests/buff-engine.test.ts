@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PopupManager } from '../src/core/popups';
 import { Save } from '../src/core/save';
 import { AttributeFormula } from '../src/core/model';
-import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
-import { arenaStandIns } from '../src/dev/battle-standin/fighter-arena';
+import { GAME_SCENE } from '../bundles/main/scene/GameTest.nodes';
+import { spawnPlayer } from '../src/dev/battle-standin/spawn';
+import type { gameManager } from '../src/battle/manager';
+import { Global } from '../src/core/registry';
 import { newAtkData } from '../src/fighters/status';
 import type { BuffRecord } from '../src/fighters/buff';
 import { COMBINE_POPUP, ownedBuffs } from '../src/fighters/buff';
@@ -273,10 +275,9 @@ describe('the catalogue across runs', () => {
     record(arena.player, 'critDmg')!.num![0]![0] = 9;
     expect(() => ((G_buffInfo().critDmg!.num![0] as number[])[0] = 9)).toThrow();
 
-    arena.harness.director.loadScene(ARENA_NODES.scene);
-    arena.harness.tick();
-    const next = arenaStandIns(arena.harness.director).battle;
-    const player = next.initPlayer('player', AttributeFormula.roleAtt(false));
+    arena.harness.director.loadScene(GAME_SCENE);
+    arena.harness.tickUntil(() => Global.game !== arena.battle && Global.game !== null, 5);
+    const player = spawnPlayer(Global.game as gameManager, 'player', AttributeFormula.roleAtt(false));
     expect(JSON.stringify(G_buffInfo())).toBe(catalogue);
     player.getBuff('critDmg');
     settle(arena, player);

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { spawnEnemy } from '../src/dev/battle-standin/spawn';
 import type { Node } from '../src/engine';
 import { Label, Sprite } from '../src/engine';
 import { BUFF_ENTRY_NODES, BUFF_LABEL_NODES, BUFF_ROW_NODES } from '../res/gameRes/prefab/buff-hud.nodes';
-import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
+import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { newAtkData } from '../src/fighters/status';
 import { buffGetLabel } from '../src/fighters/buff';
 import { FRAME } from './harness';
@@ -17,7 +18,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function row(arena: BuffArena): Node {
-  return arena.harness.node(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}/${BUFF_ROW_NODES.root}`);
+  return arena.harness.node(`${GAME_SCENE_NODES.ui}/${BUFF_ROW_NODES.root}`);
 }
 
 function entries(arena: BuffArena): Node[] {
@@ -77,8 +78,8 @@ describe('the buff row of the HUD', () => {
     const arena = openBuffArena();
     arena.harness.tick();
     expect(row(arena).opacity).toBe(255);
-    arena.battle.initEnemy({ isBoss: 1 }, 'dummy');
-    arena.harness.tick();
+    spawnEnemy(arena.battle, 'dummy', { isBoss: 1 });
+    arena.harness.tick(seconds(0.5));
     expect(row(arena).opacity).toBe(0);
   });
 });
@@ -130,7 +131,7 @@ describe('the label of a buff that acts', () => {
   it('pops up with the name and fades out within a second; a new name starts it over', () => {
     const arena = openBuffArena();
     const { battle, player, harness } = arena;
-    const label = arena.harness.node(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}/${BUFF_LABEL_NODES.root}`);
+    const label = arena.harness.node(`${GAME_SCENE_NODES.ui}/${BUFF_LABEL_NODES.root}`);
     battle.initBuffLabel(player, '球形闪电');
     harness.tick(seconds(0.5));
     expect(label.opacity).toBe(255);

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUFF_ROW_NODES } from '../res/gameRes/prefab/buff-hud.nodes';
-import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
+import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { BUFF_PANEL_NODES, startBuffTestScene } from '../src/dev/buff-test-scene';
 import { ownedBuffs } from '../src/fighters/buff';
 import { Harness } from './harness';
 
-const PANEL = `${ARENA_NODES.canvas}/${ARENA_NODES.ui}/${BUFF_PANEL_NODES.root}`;
-const ROW = `${ARENA_NODES.canvas}/${ARENA_NODES.ui}/${BUFF_ROW_NODES.root}`;
+const PANEL = `${GAME_SCENE_NODES.popNode}/${BUFF_PANEL_NODES.root}`;
+const ROW = `${GAME_SCENE_NODES.ui}/${BUFF_ROW_NODES.root}`;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -16,7 +16,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('the buffs\' development scene', () => {
   it('grants the buffs it is asked for, more from its panel, and shows them on the HUD row under the boss bar', async () => {
     const harness = new Harness({ scenes: {} });
-    const { player } = await startBuffTestScene(harness.director, { buffs: ['atk', 'critRate'] });
+    const opening = startBuffTestScene(harness.director, { buffs: ['atk', 'critRate'] });
+    harness.tick(2);
+    const { player } = await opening;
     harness.tick(10);
     harness.tap(`${PANEL}/${BUFF_PANEL_NODES.buff('critDmg')}`);
     harness.tap(`${PANEL}/${BUFF_PANEL_NODES.strike}`);
@@ -33,7 +35,9 @@ describe('the buffs\' development scene', () => {
 
   it('grants each kind from its panel, and a secret; the next section and strikes make them act', async () => {
     const harness = new Harness({ scenes: {} });
-    const { player, battle } = await startBuffTestScene(harness.director, { secrets: ['sp_13'] });
+    const opening = startBuffTestScene(harness.director, { secrets: ['sp_13'] });
+    harness.tick(2);
+    const { player, battle } = await opening;
     const kinds = ['player_poison', 'player_freeze', 'player_atk_1', 'player_immune', 'player_section_0', 'player_time_recover', 'player_lowHpAtk'];
     for (const key of kinds) harness.tap(`${PANEL}/${BUFF_PANEL_NODES.buff(key)}`);
     harness.tap(`${PANEL}/${BUFF_PANEL_NODES.secret}`);

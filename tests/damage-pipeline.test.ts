@@ -36,7 +36,7 @@ function hitOnce({ attacker = {}, victim = {}, hit = {}, bonus = false, roll }: 
   Object.assign(enemy.status, victim);
   enemy.isBonus = bonus ? 1 : 0;
   const landed = enemy.hurt(player, newAtkData(hit));
-  const numbers = arena.battle.numbers;
+  const numbers = arena.numbers;
   return {
     landed,
     lost: 1000 - enemy.status.hp,
@@ -187,7 +187,7 @@ describe('buff hooks around a hit', () => {
     const enemy = enemyAt(arena, 100);
     enemy.status.hp = 0;
     expect(enemy.hurt(player, newAtkData())).toBe(false);
-    expect(arena.battle.numbers).toEqual([]);
+    expect(arena.numbers).toEqual([]);
   });
 });
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FLOOR_LINE } from './fakes/fighter-arena';
 import { ENEMY_IDS, openEnemyArena, readyEnemy } from './fakes/enemy-arena';
 
-const { rat, fodder, spider, yaksha, bull, insect } = ENEMY_IDS;
+const { rat, fodder, spider, yaksha, bull, insect, mosquito, reaper, butcher, bloodBeast, demon, mantis, wizard } = ENEMY_IDS;
+const HOVER = -100;
 
 /** How far the enemy moves (x and y) in the first seconds of its move, at the frame rate. */
 function travel(id: number, playerX: number, hz: number, height: number, seconds: number): { x: number; y: number } {
@@ -22,6 +23,15 @@ describe('an enemy moves as far at 120 Hz as at 60 Hz', () => {
     ['the spider hops', spider, 900, FLOOR_LINE, 1, 600],
     ['the yaksha charges and rolls', yaksha, 300, FLOOR_LINE, 1.8, 960],
     ['the poison insect glides closer', insect, 1200, 0, 0.5, 300],
+    ['the mosquito backs off', mosquito, 200, HOVER, 1, 420],
+    ['the mosquito glides closer', mosquito, 900, HOVER, 0.5, 300],
+    ['the mosquito dives', mosquito, 450, HOVER, 2, 1200],
+    ['the reaper dives', reaper, 300, HOVER, 0.8, 3000],
+    ['the butcher runs', butcher, 900, FLOOR_LINE, 1, 250],
+    ['the blood beast lunges through its combo', bloodBeast, 200, FLOOR_LINE, 3, 938],
+    ['the boomerang demon walks', demon, 1200, FLOOR_LINE, 1, 88],
+    ['the mantis walks', mantis, 1200, FLOOR_LINE, 1, 88],
+    ['the wizard glides closer', wizard, 900, FLOOR_LINE, 0.5, 300],
   ])('%s', (_what, id, playerX, height, seconds, speed) => {
     const at60 = travel(id, playerX, 60, height, seconds);
     const at120 = travel(id, playerX, 120, height, seconds);

@@ -6,7 +6,9 @@ import type { EnemyArena } from './fakes/enemy-arena';
 import { ENEMY_IDS, openEnemyArena, playing, readyEnemy, settled, spawn } from './fakes/enemy-arena';
 import { FRAME } from './harness';
 
-const { rat, fodder, spider, yaksha, boneGrass, bull, insect } = ENEMY_IDS;
+const { rat, fodder, spider, yaksha, boneGrass, bull, insect, mosquito, reaper, butcher, bloodBeast, demon, mantis, wizard } = ENEMY_IDS;
+/** A player held this high counts as in the air. */
+const IN_THE_AIR = -100;
 
 /** What a killing blow from the player does to the enemy. */
 function kill(arena: EnemyArena, enemy: charaEnemy): void {
@@ -141,36 +143,52 @@ describe('being hit', () => {
 
 describe('a stun in the middle of a move', () => {
   it.each([
-    ['the yaksha, rolling through the air', yaksha, 300, 60],
-    ['the fodder, leaping at a player in the air', fodder, 400, 30],
-    ['the spider, pouncing', spider, 300, 20],
-    ['the bull demon, swinging', bull, 250, 85],
-  ])('%s: the move ends, nothing of it stays armed or shown, and the enemy comes down to the floor', (_what, id, playerX, frames) => {
+    // what, id, player x, player in the air, frames before the stun
+    ['the yaksha, rolling through the air', yaksha, 300, false, 60],
+    ['the fodder, leaping at a player in the air', fodder, 400, true, 30],
+    ['the spider, pouncing', spider, 300, false, 20],
+    ['the bull demon, swinging', bull, 250, false, 85],
+    ['the butcher, chopping', butcher, 150, false, 16],
+    ['the blood beast, lunging in its first hit', bloodBeast, 200, false, 52],
+    ['the mantis, vanished', mantis, 400, false, 100],
+    ['the mantis, stabbing behind a player in the air', mantis, 400, true, 190],
+  ])('%s: the move ends, nothing of it stays armed or shown, and the enemy comes down to the floor', (_what, id, playerX, inTheAir, frames) => {
     const arena = openEnemyArena();
     const enemy = readyEnemy(arena, id, 0, playerX);
-    if (id === fodder) {
+    if (inTheAir) {
       arena.player.status.float = 10;
-      arena.player.node.y = -100;
+      arena.player.node.y = IN_THE_AIR;
     }
     arena.harness.tick(frames);
     enemy.stun(1);
-    const parts = [ENEMY_NODES.tail, ENEMY_NODES.tail1, ENEMY_NODES.atkMeleeNode, ENEMY_NODES.waring, ENEMY_NODES.waring1];
+    const parts = [ENEMY_NODES.tail, ENEMY_NODES.tail1, ENEMY_NODES.atkMeleeNode, ENEMY_NODES.waring, ENEMY_NODES.waring1, ENEMY_NODES.wraing, ENEMY_NODES.warning];
     const shown = parts.map((name) => enemy.node.getChildByName(name)).filter((node) => node?.active);
     expect(shown).toEqual([]);
     expect(enemy.rigid?.gravityScale).toBe(1);
+    expect(enemy.status.hide ?? 0).toBe(0);
     expect(enemy.ai.act).toBe('stun');
     arena.harness.tickUntil(() => enemy.status.land > 0, 120);
     expect(enemy.node.y).toBeCloseTo(FLOOR_LINE, 0);
   });
 
   it.each([
-    ['the bull demon, winding up its swing', bull, 250, 0, 3],
-    ['the bone grass, before its shot leaves', boneGrass, 400, 0, 1],
-    ['the yaksha, winding up its charge (its charge stays ready)', yaksha, 300, 1, 0],
-  ])('%s restarts the cooldown its end restarts', (_what, id, playerX, slot, cooldown) => {
+    // what, id, player x, frames before the stun, slot, its cooldown after the stun
+    ['the bull demon, winding up its swing', bull, 250, 10, 0, 3],
+    ['the bone grass, before its shot leaves', boneGrass, 400, 10, 0, 1],
+    ['the yaksha, winding up its charge (its charge stays ready)', yaksha, 300, 10, 1, 0],
+    ['the mosquito, diving', mosquito, 450, 80, 0, 4],
+    ['the reaper, winding up its dash', reaper, 300, 10, 0, 2],
+    ['the butcher, before its cleaver leaves', butcher, 300, 10, 1, 3],
+    ['the blood beast, in its first hit (its combo stays ready)', bloodBeast, 200, 52, 0, 0],
+    ['the blood beast, in its last hit', bloodBeast, 200, 130, 0, 4],
+    ['the boomerang demon, before its sickle leaves (its throw stays ready)', demon, 500, 10, 0, 0],
+    ['the mantis, fading out (its vanish stays ready)', mantis, 400, 10, 1, 0],
+    ['the mantis, stabbing from behind', mantis, 400, 190, 1, 4],
+    ['the wizard, casting its light', wizard, 400, 10, 1, 3],
+  ])('%s restarts the cooldown its end restarts', (_what, id, playerX, frames, slot, cooldown) => {
     const arena = openEnemyArena();
     const enemy = readyEnemy(arena, id, 0, playerX);
-    arena.harness.tick(10);
+    arena.harness.tick(frames);
     enemy.stun(1);
     expect(Math.max(0, enemy.slot(slot).atkcd)).toBeCloseTo(cooldown, 1);
     arena.harness.tick(60);
@@ -188,6 +206,13 @@ describe('death', () => {
     ['the floating insect dissolves at once', insect, 1],
     ['the spider dissolves after its die animation', spider, 21 / 24 + 1],
     ['the thief rat dissolves after its die animation and is never knocked down', rat, 30 / 24 + 1],
+    ['the mosquito dissolves at once', mosquito, 1],
+    ['the reaper dissolves at once', reaper, 1],
+    ['the butcher bursts after its die animation, then dissolves', butcher, 22 / 24 + 1],
+    ['the blood beast dissolves at once', bloodBeast, 1],
+    ['the boomerang demon dissolves at once', demon, 1],
+    ['the mantis on the floor is knocked down and fades out over 2 s, before its own fade after its die animation', mantis, 2],
+    ['the wizard dissolves at once', wizard, 1],
   ])('%s', (_what, id, gone) => {
     const arena = openEnemyArena({ playerX: -200 });
     const enemy = readyEnemy(arena, id, 0, -200, id === insect ? 0 : FLOOR_LINE);

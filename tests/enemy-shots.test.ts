@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { filePrefab } from '../src/dev/battle-standin/file-prefab';
 import type { Vec2 } from '../src/engine';
 import { bulletPrefab } from '../res/gameRes/prefab_atk/enemy/bullet-template';
 import type { StraightShot } from '../src/enemies/attacks';
@@ -23,7 +24,7 @@ function fire<T extends StraightShot>(arena: EnemyArena, prefab: string, owner: 
 
 function shooterArena(): { arena: EnemyArena; shooter: charaCommon } {
   const arena = openEnemyArena({ playerX: 300 });
-  arena.hub.prefabs.atk_elite3_5 = bulletPrefab('atk_elite3_5', { width: 40, height: 20 }, atk_elite3_5);
+  filePrefab(bulletPrefab('atk_elite3_5', { width: 40, height: 20 }, atk_elite3_5));
   const shooter = enemyAt(arena, -300, { atk: 25 });
   return { arena, shooter };
 }
@@ -101,7 +102,7 @@ describe('the piercing shot', () => {
 
 describe('the bone grass', () => {
   /** Shots of the grass fired in the seconds, the player at that distance across. */
-  function shotsWithin(across: number, seconds: number): { arena: EnemyArena; grass: charaEnemy; shots: number } {
+  function shotsWithin(across: number, seconds: number): { arena: EnemyArena; grass: charaEnemy; shots: number; shakes: number[] } {
     const arena = openEnemyArena();
     const grass = readyEnemy(arena, ENEMY_IDS.boneGrass, 0, across);
     // The player stands where it is put, unpushed by the shots.
@@ -112,8 +113,15 @@ describe('the bone grass', () => {
       shots++;
       return before(name);
     };
+    // The shake dies away frame by frame: what counts is how hard the camera was shaken.
+    const shakes: number[] = [];
+    const shake = arena.battle.shake.bind(arena.battle);
+    arena.battle.shake = (strength = 1) => {
+      shakes.push(strength);
+      shake(strength);
+    };
     arena.harness.tick(Math.round(seconds / FRAME));
-    return { arena, grass, shots };
+    return { arena, grass, shots, shakes };
   }
 
   it.each([
@@ -126,9 +134,9 @@ describe('the bone grass', () => {
   });
 
   it('left more than 1500 behind, grows out again within 500 of the camera', () => {
-    const { arena, grass } = shotsWithin(1600, 0.1);
+    const { grass, shakes } = shotsWithin(1600, 0.1);
     expect(Math.abs(grass.node.x)).toBeLessThan(500);
-    expect(arena.battle.status.shake).toBeGreaterThanOrEqual(2);
+    expect(Math.max(0, ...shakes)).toBeGreaterThanOrEqual(2);
   });
 
   it('aims where the player\'s centre was when the shot began: a player who steps away is missed', () => {

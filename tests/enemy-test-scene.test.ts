@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../src/engine';
-import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
-import { ENEMY_KEYS, ENEMY_SCENE_NODES, spawnableEnemies, startEnemyTestScene } from '../src/dev/enemy-test-scene';
+import { CTRL_KEYS } from '../src/battle/ctrl';
+import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
+import { ENEMY_SCENE_NODES, spawnableEnemies, startEnemyTestScene } from '../src/dev/enemy-test-scene';
+import { GameModel } from '../src/core/model';
 import { ToolBox } from '../src/core/util';
 import { ENEMY_IDS } from './fakes/enemy-arena';
 import { FRAME, Harness } from './harness';
 
-const UI = `${ARENA_NODES.canvas}/${ARENA_NODES.ui}`;
+const UI = GAME_SCENE_NODES.ui;
+const PANEL = `${GAME_SCENE_NODES.popNode}/${ENEMY_SCENE_NODES.root}`;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -15,18 +18,22 @@ afterEach(() => vi.restoreAllMocks());
 
 async function open(id: string | null) {
   const harness = new Harness({ scenes: {} });
-  const scene = await startEnemyTestScene(harness.director, { id });
-  // The scene rolls its dice from the clock; the test's are seeded.
+  const opening = startEnemyTestScene(harness.director, { id });
+  // The scene rolls its dice from the clock; the test's are seeded before the battle runs a frame.
   ToolBox.use(new ToolBox(harness.random, harness.clock));
+  harness.tick(2);
+  const scene = await opening;
   harness.tick();
   return { harness, ...scene };
 }
 
 describe('the enemies\' development scene', () => {
-  it('offers every enemy that has a prefab, by id', async () => {
+  it('offers every ordinary enemy of the table, by id', async () => {
     const { harness } = await open(null);
+    const ordinary = Object.values(GameModel.Instance.enemyCfg).filter((row) => row.type === 1).map((row) => row.id);
+    expect(spawnableEnemies().sort()).toEqual(ordinary.sort());
     expect(spawnableEnemies().sort()).toEqual(Object.values(ENEMY_IDS).sort());
-    for (const id of spawnableEnemies()) expect(harness.node(`${UI}/${ENEMY_SCENE_NODES.root}/${ENEMY_SCENE_NODES.enemy(id)}`).active).toBe(true);
+    for (const id of spawnableEnemies()) expect(harness.node(`${PANEL}/${ENEMY_SCENE_NODES.enemy(id)}`).active).toBe(true);
   });
 
   it.each(Object.entries(ENEMY_IDS).filter(([name]) => name !== 'rat'))('spawns the %s by id next to the player, and it fights', async (_name, id) => {
@@ -49,9 +56,9 @@ describe('the enemies\' development scene', () => {
     const first = driver.enemy!;
     harness.tickUntil(() => first.node.parent === battle.poolNode, 120);
     battle.status.player!.node.x = first.node.x - 100;
-    harness.pressKey(ENEMY_KEYS.right);
+    harness.pressKey(CTRL_KEYS.right);
     harness.tickUntil(() => !first.node.isValid, Math.round(10 / FRAME));
-    harness.releaseKey(ENEMY_KEYS.right);
+    harness.releaseKey(CTRL_KEYS.right);
     harness.tickUntil(() => driver.enemy !== first && !!driver.enemy?.isValid, Math.round(3 / FRAME));
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { spawnEnemy } from '../src/dev/battle-standin/spawn';
 import { Camera, RigidBody } from '../src/engine';
-import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
+import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { FLOOR_LINE, enemyAt, openArena, playerAt, strike } from './fakes/fighter-arena';
 
 describe('a fighter in the arena', () => {
@@ -64,7 +65,7 @@ describe('a fighter in the arena', () => {
 describe('death', () => {
   it('a killed enemy is counted, thrown, knocked down, and tells "onDie" once before it goes', () => {
     const arena = openArena();
-    const { battle } = arena;
+    const { battle, drops } = arena;
     const enemy = enemyAt(arena, 0);
     const player = playerAt(arena, -300, { atk: 500 });
     let onDie = 0;
@@ -74,7 +75,7 @@ describe('death', () => {
     arena.harness.tick(2);
     expect(enemy.status.live).toBe(0);
     expect(battle.status).toMatchObject({ enemyNum: 0, enemyKill: 1 });
-    expect(battle.drops).toEqual([enemy]);
+    expect(drops).toEqual([enemy]);
     expect(battle.pool.enemy).toEqual([]);
     expect(enemy.node.getComponent(RigidBody)!.linearVelocity.x).toBeGreaterThan(0);
     arena.harness.tickUntil(() => !enemy.node.isValid, 200);
@@ -83,7 +84,7 @@ describe('death', () => {
 
   it('a summoned enemy is no kill of the section', () => {
     const arena = openArena();
-    const enemy = arena.battle.initEnemy({ isSummoned: 1 }, 'dummy');
+    const enemy = spawnEnemy(arena.battle, 'dummy', { isSummoned: 1 });
     enemy.die({ x: 0, y: 0 });
     expect(arena.battle.status).toMatchObject({ enemyNum: 0, enemyKill: 0 });
   });
@@ -103,7 +104,7 @@ describe('death', () => {
     const { battle, harness } = arena;
     Object.assign(battle.status, { enemyAll: 1, section: 3, sectionAll: 3 });
     const enemy = enemyAt(arena, 0);
-    const camera = harness.node(`${ARENA_NODES.canvas}/${ARENA_NODES.cameraRoot}/${ARENA_NODES.camera}`).getComponent(Camera)!;
+    const camera = harness.node(`${GAME_SCENE_NODES.cameraRoot}/camera`).getComponent(Camera)!;
     enemy.die({ x: 0, y: 0 });
     expect(harness.director.timeScale).toBe(0.1);
     expect(battle.status.cutTo).toBe(enemy.node);

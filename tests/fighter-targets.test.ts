@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { spawnEnemy } from '../src/dev/battle-standin/spawn';
 import { hitAtk } from '../src/fighters/base';
 import { enemyAt, openArena, playerAt } from './fakes/fighter-arena';
 import { loadedModel } from './fakes/model-services';
@@ -48,7 +49,7 @@ describe('a spawned enemy', () => {
   it('takes its numbers from its row of the enemy table and gets one small health bar', () => {
     loadedModel();
     const arena = openArena();
-    const enemy = arena.battle.initEnemy({ id: 210201, type: 1 }, 'dummy');
+    const enemy = spawnEnemy(arena.battle, 'dummy', { id: 210201, type: 1 });
     expect(enemy.status).toMatchObject({ name: '夜叉', icon: 'icon_enemy2', maxHp: 400, hp: 400, atk: 40, type: 1, live: 1 });
     expect(enemy.statusBasic.tenacity).toBe(3000);
     expect(enemy.node.zIndex).toBe(-1);
@@ -59,15 +60,15 @@ describe('a spawned enemy', () => {
   it('as a boss is handed to the boss bar', () => {
     loadedModel();
     const arena = openArena();
-    const boss = arena.battle.initEnemy({ id: 220101, type: 2, isBoss: 1 }, 'dummy');
+    const boss = spawnEnemy(arena.battle, 'dummy', { id: 220101, type: 2, isBoss: 1 });
     expect(boss.isBoss).toBe(1);
-    expect(arena.battle._bossHpBar.boss).toBe(boss);
+    expect(arena.battle._bossHpBar?.aim).toBe(boss);
   });
 
   it('from an id the table does not know is refused by the id', () => {
     loadedModel();
     const arena = openArena();
-    expect(() => arena.battle.initEnemy({ id: 999 }, 'dummy')).toThrow('The enemy table has no row 999');
+    expect(() => spawnEnemy(arena.battle, 'dummy', { id: 999 })).toThrow('The enemy table has no row 999');
   });
 
   it('runs its cooldowns down while it lives', () => {

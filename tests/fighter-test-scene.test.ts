@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ToolBox } from '../src/core/util';
-import { arenaStandIns } from '../src/dev/battle-standin/fighter-arena';
+import type { gameManager } from '../src/battle/manager';
+import { Global } from '../src/core/registry';
 import { startFighterTestScene } from '../src/dev/fighter-test-scene';
 import type { charaCommon } from '../src/fighters/base';
 import { Harness } from './harness';
@@ -10,8 +11,8 @@ describe('the fighters\' development scene', () => {
     const harness = new Harness({ scenes: {} });
     ToolBox.use(new ToolBox(harness.random, harness.clock));
     startFighterTestScene(harness.director);
-    harness.tick();
-    const { battle } = arenaStandIns(harness.director);
+    harness.tickUntil(() => (Global.game as gameManager | null)?.pool.enemy.length === 1, 5);
+    const battle = Global.game as gameManager;
     const first = battle.pool.enemy[0];
     harness.tick(30);
     expect(first.armatureDisplay?.animationState?.name).toBe('idle');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { spawnEnemy } from '../src/dev/battle-standin/spawn';
 import { instantiate } from '../src/engine';
 import { newAtkData } from '../src/fighters/status';
 import { charaPet } from '../src/fighters/player';
@@ -56,14 +57,13 @@ describe('the pet', () => {
     const pet = petAt(arena, 200, 100);
     const { status } = arena.battle;
     const before = { enemyNum: status.enemyNum, enemyKill: status.enemyKill };
-    const enemy = arena.battle.initEnemy({}, 'dummy');
-    enemy.group = 1;
+    const enemy = spawnEnemy(arena.battle, 'dummy');
     enemy.node.setPosition(400, FLOOR_LINE);
     pet.hurt(enemy, newAtkData({ from: enemy, rate: 1000 }));
     expect(pet.status.live).toBe(0);
     arena.harness.tick(70);
     expect({ enemyNum: status.enemyNum - 1, enemyKill: status.enemyKill }).toEqual(before);
-    expect(arena.battle.drops).toEqual([]);
+    expect(arena.drops).toEqual([]);
     expect(arena.battle.pool.pet).toEqual([]);
     expect(pet.node.isValid).toBe(false);
   });

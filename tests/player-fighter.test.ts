@@ -9,9 +9,12 @@ import { SoltType } from '../src/core/save';
 import { MusicType } from '../src/core/audio';
 import type { Vec2 } from '../src/engine';
 import { Camera } from '../src/engine';
-import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
-import { REVIVE_POPUP } from '../src/dev/battle-standin/BattleStandIn';
+import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
+import { BATTLE_POPUPS, BATTLE_POPUP_FOLDER } from '../src/battle/scene';
+
 import { newAtkData } from '../src/fighters/status';
+
+const REVIVE_POPUP = `${BATTLE_POPUP_FOLDER}${BATTLE_POPUPS.revive}`;
 import type { charaCommon } from '../src/fighters/base';
 import { FRAME } from './harness';
 import type { BuffArena } from './fakes/buff-arena';
@@ -31,10 +34,10 @@ function lethalHit(arena: BuffArena, from: charaCommon = enemyAt(arena, 200, { a
   arena.player.hurt(from, newAtkData({ from, isMain: 1 }));
 }
 
-/** Touches the field where the world point is shown, and lets go. */
+/** Touches the field where the point of the battle layer is shown, and lets go. */
 function tapField(arena: BuffArena, world: Vec2): void {
-  const camera = arena.harness.node(`${ARENA_NODES.canvas}/${ARENA_NODES.cameraRoot}/${ARENA_NODES.camera}`).getComponent(Camera)!;
-  const screen = camera.worldToScreen(world);
+  const camera = arena.harness.node(`${GAME_SCENE_NODES.cameraRoot}/camera`).getComponent(Camera)!;
+  const screen = camera.worldToScreen(arena.battle.poolNode.convertToWorldSpaceAR(world));
   arena.harness.director.touches.start(7, screen);
   arena.harness.director.touches.end(7, screen);
 }
@@ -124,7 +127,7 @@ describe('the player\'s fall', () => {
 
     lethalHit(arena);
     harness.tick(seconds(2.1));
-    expect(popup).toHaveBeenCalledWith(REVIVE_POPUP);
+    expect(popup).toHaveBeenCalledWith(REVIVE_POPUP, null);
     const answer = await popup.mock.results[0]!.value;
     expect(answer.popup).toBeInstanceOf(PanelPlaceholder);
   });
@@ -136,7 +139,7 @@ describe('the player\'s fall', () => {
     arena.harness.tick(seconds(1.9));
     expect(popup).not.toHaveBeenCalled();
     arena.harness.tick(seconds(0.2));
-    expect(popup).toHaveBeenCalledWith(REVIVE_POPUP);
+    expect(popup).toHaveBeenCalledWith(REVIVE_POPUP, null);
   });
 
   it('a revive brings it back whole where the view is, untouchable for 3 s', () => {

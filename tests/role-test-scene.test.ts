@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
-import { ROLE_KEYS, ROLE_SCENE_NODES, startRoleTestScene } from '../src/dev/role-test-scene';
+import { CTRL_KEYS } from '../src/battle/ctrl';
+import { ROLE_SCENE_NODES, startRoleTestScene } from '../src/dev/role-test-scene';
+import { CTRL_NODES, GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { charaCommon } from '../src/fighters/base';
 import { charaPlayer0 } from '../src/fighters/player';
 import { charaPlayer1 } from '../src/fighters/player';
 import { charaTrans } from '../src/fighters/player';
 import { FRAME, Harness } from './harness';
 
-const PANEL = `${ARENA_NODES.canvas}/${ARENA_NODES.ui}/${ROLE_SCENE_NODES.root}`;
+const PANEL = `${GAME_SCENE_NODES.popNode}/${ROLE_SCENE_NODES.root}`;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -16,7 +17,9 @@ afterEach(() => vi.restoreAllMocks());
 
 async function open(role: 0 | 1 = 0) {
   const harness = new Harness({ scenes: {} });
-  const scene = await startRoleTestScene(harness.director, { role });
+  const opening = startRoleTestScene(harness.director, { role });
+  harness.tick(2);
+  const scene = await opening;
   harness.tick(30);
   const dummies = () => scene.battle.pool.enemy.filter((f): f is charaCommon => f instanceof charaCommon);
   const dealt = () => dummies().reduce((sum, d) => sum + d.status.maxHp - d.status.hp, 0);
@@ -28,24 +31,24 @@ describe('the roles\' development scene', () => {
     const { harness, battle, dealt } = await open(0);
     expect(battle.status.player).toBeInstanceOf(charaPlayer0);
     battle.status.player!.node.x = 200;
-    harness.pressKey(ROLE_KEYS.right).tick(Math.round(1 / FRAME)).releaseKey(ROLE_KEYS.right);
+    harness.pressKey(CTRL_KEYS.right).tick(Math.round(1 / FRAME)).releaseKey(CTRL_KEYS.right);
     expect(dealt()).toBeGreaterThan(0);
     harness.tick(Math.round(1 / FRAME));
-    harness.pressKey(ROLE_KEYS.trans).releaseKey(ROLE_KEYS.trans);
+    harness.pressKey(CTRL_KEYS.trans).releaseKey(CTRL_KEYS.trans);
     harness.tickUntil(() => battle.status.player instanceof charaTrans, 120);
     const giant = battle.status.player as charaTrans;
     harness.tickUntil(() => !giant.ai.act, 200);
     const before = dealt();
-    harness.pressKey(ROLE_KEYS.right).tick(Math.round(1 / FRAME)).releaseKey(ROLE_KEYS.right);
+    harness.pressKey(CTRL_KEYS.right).tick(Math.round(1 / FRAME)).releaseKey(CTRL_KEYS.right);
     expect(dealt()).toBeGreaterThan(before);
   });
 
-  it('switches to the ranged role by its button, which shoots when its attack button is tapped', async () => {
+  it('switches to the ranged role by its button, which shoots when the battle\'s attack button is tapped', async () => {
     const { harness, battle, dealt } = await open(0);
     harness.tap(`${PANEL}/${ROLE_SCENE_NODES.ranged}`).tick();
     expect(battle.status.player).toBeInstanceOf(charaPlayer1);
     expect(battle.poolNode.children.filter((n) => n.name.startsWith('player'))).toHaveLength(1);
-    harness.tap(`${PANEL}/${ROLE_SCENE_NODES.atkR}`).tick(Math.round(1 / FRAME));
+    harness.tap(`${GAME_SCENE_NODES.ctrl}/${CTRL_NODES.atkR}`).tick(Math.round(1 / FRAME));
     expect(dealt()).toBeGreaterThan(0);
   });
 

@@ -102,6 +102,8 @@ describe('a new save', () => {
       dhm: { KOT214: 0 },
       qqDailyShare: 1,
       qqFirstShare: 1,
+      qqShareTime: null,
+      diskFreeTime: null,
     });
     expect(GameGrade).toMatchObject({
       Chapter: 1,

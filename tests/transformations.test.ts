@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MusicType } from '../src/core/audio';
 import { TRANS_NODES } from '../res/gameRes/prefab/trans.nodes';
 import { BUFF_ROW_NODES } from '../res/gameRes/prefab/buff-hud.nodes';
-import { ARENA_NODES } from '../src/dev/battle-standin/arena-nodes';
+import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import type { ComponentClass } from '../src/engine';
 import type { AtkKind } from '../src/fighters/attacks';
 import { newAtkData } from '../src/fighters/status';
@@ -72,12 +72,12 @@ describe('the transformation', () => {
     expect(giant.node.y).toBeCloseTo(-220, 5);
     expect(giant.status.hide).toBe(10);
     expect(giant.ai.act).toBe('ready');
-    const shakeBefore = battle.status.shake;
+    const shakes = vi.spyOn(battle, 'shake');
     harness.tick(seconds(0.2));
     expect(hub.sounds).toContain(MusicType._15_开大落地);
     harness.tick(seconds(0.45));
     expect(giant.node.y).toBeCloseTo(FLOOR_LINE, 0);
-    expect(battle.status.shake - shakeBefore).toBe(5);
+    expect(shakes).toHaveBeenCalledWith(5);
     harness.tick(seconds(0.4));
     expect(giant.armatureDisplay!.animationState!.name).toBe('start');
     harness.tickUntil(() => !giant.ai.act);
@@ -167,7 +167,7 @@ describe('the transformation', () => {
     settle(arena, arena.player);
     transformed(arena);
     arena.battle._buffCdInfo!.updateBuff();
-    const layer = arena.harness.node(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}/${BUFF_ROW_NODES.root}/${BUFF_ROW_NODES.layer}`);
+    const layer = arena.harness.node(`${GAME_SCENE_NODES.ui}/${BUFF_ROW_NODES.root}/${BUFF_ROW_NODES.layer}`);
     expect(layer.children.filter((entry) => entry.active)).toHaveLength(2);
   });
 });
@@ -205,7 +205,7 @@ describe('a giant that hands back as it strikes', () => {
     };
     arena.harness.tick(seconds(2));
     const left = arena.battle.poolNode.children.filter((n) => !before.has(n) && n.getComponent(kind));
-    const overGiant = arena.battle.numbers.filter((n) => n.fighter === giant);
+    const overGiant = arena.numbers.filter((n) => n.fighter === giant);
     return { lost: lost(enemy), overGiant: overGiant.length, left: left.length };
   }
 
@@ -230,7 +230,9 @@ describe('the melee giant', () => {
     const fists = [TRANS_NODES.handL, TRANS_NODES.handR].map((name) => giant.node.getChildByName(name)!);
     const blows = [1, 2, 3, 4].map(() => blow(arena, giant));
     expect(blows.map((b) => b.length)).toEqual([2, 1, 1, 2]);
-    const fistOf = (blast: atk_anim) => fists.findIndex((f) => Math.abs(f.worldPosition().x - blast.node.worldPosition().x) < 1);
+    // A blast that has played out has left the battle layer: its place is read as the layer had it.
+    const inLayer = (x: number) => arena.battle.poolNode.convertToNodeSpaceAR({ x, y: 0 }).x;
+    const fistOf = (blast: atk_anim) => fists.findIndex((f) => Math.abs(inLayer(f.worldPosition().x) - blast.node.x) < 1);
     expect(blows.map((b) => b.map(fistOf))).toEqual([[0, 1], [0], [1], [0, 1]]);
     expect(blows.flat().every((b) => b.base.data.rate === 0.6 && b.base.data.isFromTrans === 1)).toBe(true);
     expect(arena.hub.sounds.filter((s) => s === MusicType._16_开大攻击)).toHaveLength(4);

@@ -1,14 +1,15 @@
 import type { Director } from '../engine';
-import { Node } from '../engine';
+import { Node, systemClock } from '../engine';
 import { AttributeFormula } from '../core/model';
 import { newAtkData } from '../fighters/status';
 import { G_buffEffect } from '../fighters/buff';
 import { G_buffInfo, G_secret } from '../fighters/buff';
 import type { charaCommon } from '../fighters/base';
 import type { charaPlayer } from '../fighters/player';
-import { ARENA_NODES } from './battle-standin/arena-nodes';
-import type { BattleStandIn } from './battle-standin/BattleStandIn';
-import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';
+import type { gameManager } from '../battle/manager';
+import { GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
+import { installFighterArena, openFighterArena } from './battle-standin/fighter-arena';
+import { spawnEnemy, spawnPlayer } from './battle-standin/spawn';
 import { DEV_BUTTON_WIDTH, addDevButton, loadDevGame } from './dev-game';
 import { fileAttacks } from './attack-prefabs';
 
@@ -32,12 +33,13 @@ export const BUFF_PANEL_NODES = {
 } as const;
 
 export interface BuffTestScene {
-  battle: BattleStandIn;
+  battle: gameManager;
   player: charaPlayer;
 }
 
 const FLOOR_LINE = -225;
-const PANEL_TOP = 320;
+/** Below the pause button; the panel lies over the controls, on the popups' node. */
+const PANEL_TOP = 240;
 /** The enemies stand here: three in front of the player and one behind. */
 const ENEMY_XS = [260, 420, 600, -300] as const;
 const WEAK_X = 180;
@@ -55,12 +57,11 @@ export function startBuffTestScene(
   options: { buffs?: readonly string[]; secrets?: readonly string[] } = {},
 ): Promise<BuffTestScene> {
   loadDevGame();
-  installFighterArena(director);
+  installFighterArena(director, systemClock);
+  fileAttacks();
   return new Promise((resolve) => {
-    director.loadScene(ARENA_NODES.scene, () => {
-      const { battle, hub } = arenaStandIns(director);
-      fileAttacks(hub);
-      const player = battle.initPlayer('player', AttributeFormula.roleAtt(false)) as charaPlayer;
+    openFighterArena(director, ({ battle }) => {
+      const player = spawnPlayer(battle, 'player', AttributeFormula.roleAtt(false)) as charaPlayer;
       player.node.setPosition(0, FLOOR_LINE);
       const [enemy] = ENEMY_XS.map((x) => dummyAt(battle, x, 1_000_000));
       if (!enemy) throw new Error('The buff test scene has no enemy to strike');
@@ -73,9 +74,8 @@ export function startBuffTestScene(
 }
 
 /** A dummy enemy standing on the floor at x, with that much life. */
-function dummyAt(battle: BattleStandIn, x: number, hp: number): charaCommon {
-  const enemy = battle.initEnemy({}, 'dummy');
-  enemy.group = 1;
+function dummyAt(battle: gameManager, x: number, hp: number): charaCommon {
+  const enemy = spawnEnemy(battle, 'dummy');
   Object.assign(enemy.statusBasic, { maxHp: hp });
   enemy.updateStatus();
   enemy.status.hp = enemy.status.maxHp;
@@ -85,9 +85,9 @@ function dummyAt(battle: BattleStandIn, x: number, hp: number): charaCommon {
 }
 
 /** The buttons in columns from the right of the view: the controls first, then one per buff kind. */
-function buildPanel(director: Director, battle: BattleStandIn, player: charaPlayer, enemy: charaCommon): void {
-  const ui = director.find(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}`);
-  if (!ui) throw new Error('The arena has no HUD to put the panel on');
+function buildPanel(director: Director, battle: gameManager, player: charaPlayer, enemy: charaCommon): void {
+  const ui = director.find(GAME_SCENE_NODES.popNode);
+  if (!ui) throw new Error('The battle has no popups\' node to put the panel on');
   const panel = new Node(BUFF_PANEL_NODES.root);
   panel.setPosition(director.view.visible.width / 2 - DEV_BUTTON_WIDTH / 2 - 16, PANEL_TOP);
   ui.addChild(panel);
@@ -97,7 +97,8 @@ function buildPanel(director: Director, battle: BattleStandIn, player: charaPlay
     if (enemy.isValid && enemy.status.live) enemy.hurt(player, hit);
   });
   addDevButton(panel, BUFF_PANEL_NODES.bossBar, '首领血条', () => {
-    const bar = battle._bossHpBar.node;
+    const bar = battle._bossHpBar?.node;
+    if (!bar) return;
     bar.opacity = bar.opacity > 0 ? 0 : 255;
   });
   addDevButton(panel, BUFF_PANEL_NODES.fall, '倒下', () => {

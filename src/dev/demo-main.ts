@@ -1,6 +1,7 @@
 import type { Director } from '../engine';
 import { HowlerAudioBackend } from '../engine/render';
 import { startPage } from '../page';
+import { startBattleDevScene } from './battle-dev-scene';
 import { startBench } from './bench-scene';
 import { startDemo } from './demo';
 import { startFighterTestScene } from './fighter-test-scene';
@@ -13,14 +14,16 @@ import { startRoleTestScene } from './role-test-scene';
  * The development page. demo.html shows the renderer's demo; ?scene=fighters the fighters' test
  * scene; ?scene=hub the hub's panel, toast and curtain after the boot; ?scene=buffs&buffs=atk,hp&secrets=sp_13 the
  * player with buffs, their HUD row and a panel to grant more; ?scene=roles&role=1 either role fighting
- * dummies (A/D strike, arrows blink, space transforms); ?scene=enemies&id=210101 an enemy of the table
- * spawned by id beside the melee role (A/D strike, a button per enemy); ?bench=500 the benchmark's crowd of moving sprites.
+ * dummies (the battle's controls strike and transform, arrows blink); ?scene=enemies&id=210101 an enemy of the
+ * table spawned by id beside the melee role (a button per enemy); ?scene=battle the battle screen with its
+ * HUD and touch controls, the player against placeholder enemies; ?bench=500 the benchmark's crowd of moving sprites.
  */
 const query = new URLSearchParams(location.search);
 const SCENES: Record<string, (director: Director) => void> = {
   demo: (director) => startDemo(director, new HowlerAudioBackend()),
   fighters: startFighterTestScene,
   hub: startHubTour,
+  battle: startBattleDevScene,
   buffs: (director) =>
     void startBuffTestScene(director, { buffs: query.get('buffs')?.split(','), secrets: query.get('secrets')?.split(',') }),
   roles: (director) => void startRoleTestScene(director, { role: query.get('role') === '1' ? 1 : 0 }),

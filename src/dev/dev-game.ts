@@ -6,7 +6,7 @@ import { PopupManager } from '../core/popups';
 import type { StoredTable } from '../core/tables';
 import { StorageGuard } from '../core/services';
 import { ToolBox } from '../core/util';
-import { ARENA_NODES } from './battle-standin/arena-nodes';
+import { GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
 import { RecordingAnalytics } from '../platform';
 
 const BUTTON = { width: 180, height: 40 };
@@ -57,22 +57,25 @@ export function addDevButton(panel: Node, name: string, caption: string, onClick
 /** The width of a development button, to set a column of them against the view's edge. */
 export const DEV_BUTTON_WIDTH = BUTTON.width;
 
-/** Where a development scene's column of buttons and its line of text start, from the view's middle. */
-const PANEL_TOP = 320;
+/** Where a development scene's column of buttons starts, from the view's middle: below the pause button. */
+const PANEL_TOP = 240;
+/** Its line of text runs above the column, below the stage's numbers. */
+const INFO_TOP = 280;
 
 /**
- * A development scene's controls on the arena's HUD: a column of buttons against the view's right
- * edge, and a line of text across the top that tells what goes on.
+ * A development scene's controls in the battle: a column of buttons against the view's right edge,
+ * over the touch controls on the popups' node, and a line of text across the HUD that tells what goes on.
  */
 export function addDevPanel(panelName: string, infoName: string): { panel: Node; info: Label } {
   const director = currentDirector();
-  const ui = director.find(`${ARENA_NODES.canvas}/${ARENA_NODES.ui}`);
-  if (!ui) throw new Error('The arena has no HUD to put the panel on');
+  const ui = director.find(GAME_SCENE_NODES.ui);
+  const popups = director.find(GAME_SCENE_NODES.popNode);
+  if (!ui || !popups) throw new Error('The battle has no HUD and popups\' node to put the panel on');
   const panel = new Node(panelName);
   panel.setPosition(director.view.visible.width / 2 - DEV_BUTTON_WIDTH / 2 - 16, PANEL_TOP);
-  ui.addChild(panel);
+  popups.addChild(panel);
   const line = new Node(infoName);
-  line.setPosition(0, PANEL_TOP);
+  line.setPosition(0, INFO_TOP);
   const info = line.addComponent(Label);
   info.fontSize = 24;
   ui.addChild(line);

@@ -1,13 +1,12 @@
-import type { Director, KeyEvent, Label } from '../engine';
-import { Component, KeyType, currentDirector } from '../engine';
+import type { Director, Label } from '../engine';
+import { Component, systemClock } from '../engine';
 import { AttributeFormula, GameModel } from '../core/model';
 import { Save } from '../core/save';
 import type { charaEnemy } from '../enemies/base';
 import type { charaCommon } from '../fighters/base';
-import { charaRole } from '../fighters/player';
-import { ARENA_NODES } from './battle-standin/arena-nodes';
-import type { BattleStandIn } from './battle-standin/BattleStandIn';
-import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';
+import type { gameManager } from '../battle/manager';
+import { installFighterArena, openFighterArena } from './battle-standin/fighter-arena';
+import { spawnPlayer } from './battle-standin/spawn';
 import { addDevButton, addDevPanel, loadDevGame } from './dev-game';
 import { ENEMY_PREFABS, fileEnemies } from './enemy-prefabs';
 import { fileRoles } from './role-prefabs';
@@ -21,11 +20,8 @@ export const ENEMY_SCENE_NODES = {
   info: 'enemyInfo',
 } as const;
 
-/** The keys of the scene: A and D strike left and right. */
-export const ENEMY_KEYS = { left: 'a', right: 'd' } as const;
-
 export interface EnemyTestScene {
-  battle: BattleStandIn;
+  battle: gameManager;
   driver: EnemyDriver;
 }
 
@@ -46,10 +42,10 @@ export function spawnableEnemies(): number[] {
 
 /**
  * Spawns the chosen enemy of the table next to the player's fighter, as a wave would, and again
- * each time it has gone. A and D (held) strike; the player is healed whenever it runs low.
+ * each time it has gone. The battle's controls strike; the player is healed whenever it runs low.
  */
 export class EnemyDriver extends Component {
-  battle: BattleStandIn | null = null;
+  battle: gameManager | null = null;
   /** The enemy's table id. */
   id = 0;
   /** Why the asked-for enemy could not be spawned, shown instead of its story. */
@@ -63,22 +59,11 @@ export class EnemyDriver extends Component {
   private player: charaCommon | null = null;
   private lastHp = 0;
   private waiting = false;
-  private readonly held = { left: false, right: false };
   private info: Label | null = null;
-
-  override onLoad(): void {
-    const keys = currentDirector().keys;
-    keys.on(KeyType.DOWN, this.onKey(true), this);
-    keys.on(KeyType.UP, this.onKey(false), this);
-  }
-
-  override onDestroy(): void {
-    currentDirector().keys.targetOff(this);
-  }
 
   override start(): void {
     this.info = this.buildPanel();
-    const player = this.need().initPlayer('player0', AttributeFormula.roleAtt(false));
+    const player = spawnPlayer(this.need(), 'player0', AttributeFormula.roleAtt(false));
     player.node.setPosition(PLAYER_X, FLOOR_LINE);
     this.player = player;
     this.lastHp = player.status.hp;
@@ -94,7 +79,6 @@ export class EnemyDriver extends Component {
   }
 
   override update(): void {
-    this.strike();
     this.countAttacks();
     this.countHits();
     if (!this.enemy?.node.isValid && !this.waiting) {
@@ -107,13 +91,6 @@ export class EnemyDriver extends Component {
   private spawn(): void {
     this.waiting = false;
     this.enemy = this.need().initUnit({ id: this.id, position: ENTRY_POSITION }) as charaEnemy;
-  }
-
-  private strike(): void {
-    const player = this.player;
-    if (!(player instanceof charaRole)) return;
-    if (this.held.left) player.atkTo(-1);
-    if (this.held.right) player.atkTo(1);
   }
 
   private countAttacks(): void {
@@ -140,13 +117,6 @@ export class EnemyDriver extends Component {
     this.info.string = this.problem ? `${this.problem}  ${story}` : story;
   }
 
-  private onKey(down: boolean): (event: KeyEvent) => void {
-    return ({ key }) => {
-      if (key === ENEMY_KEYS.left) this.held.left = down;
-      else if (key === ENEMY_KEYS.right) this.held.right = down;
-    };
-  }
-
   private buildPanel(): Label {
     const { panel, info } = addDevPanel(ENEMY_SCENE_NODES.root, ENEMY_SCENE_NODES.info);
     for (const id of spawnableEnemies()) {
@@ -155,7 +125,7 @@ export class EnemyDriver extends Component {
     return info;
   }
 
-  private need(): BattleStandIn {
+  private need(): gameManager {
     if (!this.battle) throw new Error('The enemies\' driver runs only in the fighters\' arena');
     return this.battle;
   }
@@ -168,12 +138,11 @@ export class EnemyDriver extends Component {
 export function startEnemyTestScene(director: Director, options: { id?: string | null } = {}): Promise<EnemyTestScene> {
   loadDevGame();
   Save.ins.role.id = 0;
-  installFighterArena(director);
+  installFighterArena(director, systemClock);
+  fileRoles();
+  fileEnemies();
   return new Promise((resolve) => {
-    director.loadScene(ARENA_NODES.scene, () => {
-      const { battle, hub } = arenaStandIns(director);
-      fileRoles(hub);
-      fileEnemies(hub);
+    openFighterArena(director, ({ battle }) => {
       const driver = battle.node.addComponent(EnemyDriver);
       driver.battle = battle;
       const spawnable = spawnableEnemies();

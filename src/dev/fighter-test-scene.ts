@@ -1,10 +1,11 @@
 import type { Director, Vec2 } from '../engine';
-import { Component } from '../engine';
+import { Component, systemClock } from '../engine';
+import type { gameManager } from '../battle/manager';
 import type { charaCommon } from '../fighters/base';
-import { ARENA_NODES } from './battle-standin/arena-nodes';
 import type { atkDummy } from './battle-standin/atkDummy';
-import type { BattleStandIn } from './battle-standin/BattleStandIn';
-import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';
+import { installFighterArena, openFighterArena } from './battle-standin/fighter-arena';
+import { spawnEnemy, spawnPlayer } from './battle-standin/spawn';
+import { loadDevGame } from './dev-game';
 
 const FLOOR_LINE = -225;
 const STRIKE_EVERY = 0.8;
@@ -13,18 +14,18 @@ const RESPAWN_AFTER = 1.5;
 
 /** A placeholder player strikes a placeholder enemy until it falls, and a new one comes in. */
 class FighterShowcase extends Component {
-  battle: BattleStandIn | null = null;
+  battle: gameManager | null = null;
   player: charaCommon | null = null;
   enemy: charaCommon | null = null;
   private waiting = false;
 
   override start(): void {
-    const battle = this.need(this.battle);
-    this.player = battle.initPlayer('dummy');
-    Object.assign(this.player.statusBasic, { atk: 20, critRate: 0 });
-    this.player.updateStatus();
-    this.player.node.setPosition(-260, FLOOR_LINE);
-    this.player.db_idle();
+    const player = spawnPlayer(this.need(this.battle), 'dummy');
+    Object.assign(player.statusBasic, { atk: 20, critRate: 0 });
+    player.updateStatus();
+    player.node.setPosition(-260, FLOOR_LINE);
+    player.db_idle();
+    this.player = player;
     this.spawnEnemy();
     this.schedule(() => this.strike(), STRIKE_EVERY);
   }
@@ -36,8 +37,7 @@ class FighterShowcase extends Component {
   }
 
   private spawnEnemy(): void {
-    const enemy = this.need(this.battle).initEnemy({}, 'dummy');
-    enemy.group = 1;
+    const enemy = spawnEnemy(this.need(this.battle), 'dummy');
     Object.assign(enemy.statusBasic, { maxHp: 60 });
     enemy.updateStatus();
     enemy.status.hp = enemy.status.maxHp;
@@ -70,9 +70,9 @@ class FighterShowcase extends Component {
  * flung away when it dies, over and over.
  */
 export function startFighterTestScene(director: Director): void {
-  installFighterArena(director);
-  director.loadScene(ARENA_NODES.scene, () => {
-    const { battle } = arenaStandIns(director);
+  loadDevGame();
+  installFighterArena(director, systemClock);
+  openFighterArena(director, ({ battle }) => {
     const showcase = battle.node.addComponent(FighterShowcase);
     showcase.battle = battle;
   });

@@ -5,12 +5,13 @@ import { PanelType } from '../core/hub';
 import { showToast } from '../core/popups';
 import { showPageError } from '../page';
 import { MAIN_NODES } from '../../bundles/main/scene/Main.nodes';
+import { STARS_NODES } from '../../res/homeRes/prefab_ui/5.nodes';
 import { startGamePage } from '../page';
 
 /** The steps the tour has taken, for the browser test to follow. */
 export type TourStep = 'home' | 'panel-open' | 'panel-closed' | 'toast' | 'curtain-closed' | 'scene-changed' | 'curtain-open';
 
-const PANEL_CLOSE = 'Canvas/popNode/5/content/btn_close';
+const PANEL_CLOSE = `${MAIN_NODES.popNode}/${STARS_NODES.root}/${STARS_NODES.back}`;
 
 function pause(seconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, seconds * 1000));

@@ -9,18 +9,10 @@ import player1 from '../../res/gameRes/prefab/player1.prefab';
 import { ROLE_ARMATURES } from '../../res/gameRes/prefab/role-armatures';
 import trans0 from '../../res/gameRes/prefab/trans0.prefab';
 import trans1 from '../../res/gameRes/prefab/trans1.prefab';
-import type { HubStandIn } from './battle-standin/HubStandIn';
+import { filePrefab } from './battle-standin/file-prefab';
 
-/** The prefabs of the two roles, their giants and their attacks, as the stand-in hub files them by name. */
-export const ROLE_PREFABS: Readonly<Record<string, Prefab>> = {
-  player0,
-  player1,
-  trans0,
-  trans1,
-  atk_player1: atkPlayer1,
-  atk_common_circle: atkCommonCircle,
-  atk_trans_bullet: atkTransBullet,
-};
+/** The prefabs of the two roles, their giants and their attacks. */
+export const ROLE_PREFABS: readonly Prefab[] = [player0, player1, trans0, trans1, atkPlayer1, atkCommonCircle, atkTransBullet];
 
 /** Every skin of both roles, filed as the loaded skeletons are: a skin moves as its role does. */
 function roleSkins(): Record<string, ArmatureDataAsset> {
@@ -30,9 +22,9 @@ function roleSkins(): Record<string, ArmatureDataAsset> {
   );
 }
 
-/** Files the roles' prefabs in the stand-in hub and dresses the roles' skins in the roles' own skeletons. */
-export function fileRoles(hub: HubStandIn): void {
-  Object.assign(hub.prefabs, ROLE_PREFABS);
+/** Files the roles' prefabs where the battle finds them, and dresses the roles' skins in the roles' own skeletons. */
+export function fileRoles(): void {
+  for (const prefab of ROLE_PREFABS) filePrefab(prefab);
   const db = (Global.assets.db ??= {});
   db[ArmatureDataAsset.typeName] = { ...db[ArmatureDataAsset.typeName], ...roleSkins() };
 }

@@ -1,13 +1,13 @@
-import type { Director, KeyEvent, Label, Node, Vec2 } from '../engine';
-import { Component, KeyType, TouchType, currentDirector } from '../engine';
+import type { Director, KeyEvent, Label, Vec2 } from '../engine';
+import { Component, KeyType, currentDirector, systemClock } from '../engine';
 import { AttributeFormula } from '../core/model';
 import { Save } from '../core/save';
 import type { charaCommon } from '../fighters/base';
 import { charaRole } from '../fighters/player';
 import { charaTrans } from '../fighters/player';
-import { ARENA_NODES } from './battle-standin/arena-nodes';
-import type { BattleStandIn } from './battle-standin/BattleStandIn';
-import { arenaStandIns, installFighterArena } from './battle-standin/fighter-arena';
+import type { gameManager } from '../battle/manager';
+import { installFighterArena, openFighterArena } from './battle-standin/fighter-arena';
+import { spawnEnemy, spawnPlayer } from './battle-standin/spawn';
 import { addDevButton, addDevPanel, loadDevGame } from './dev-game';
 import { fileRoles } from './role-prefabs';
 
@@ -17,30 +17,21 @@ export const ROLE_SCENE_NODES = {
   /** Start over as the melee role, or as the ranged role. */
   melee: 'role0',
   ranged: 'role1',
-  /** Held (or tapped) for strikes to the left, or to the right. */
-  atkL: 'atkL',
-  atkR: 'atkR',
-  trans: 'trans',
   /** The role, its life, its cooldown and its giant's time. */
   info: 'roleInfo',
 } as const;
 
-/** The keys of the scene: A and D strike left and right, space transforms, the arrows blink. */
+/** The keys of the scene besides the battle's own (A and D strike, space transforms): the arrows blink. */
 export const ROLE_KEYS = {
-  left: 'a',
-  right: 'd',
-  trans: 'space',
   blink: { arrowleft: { x: -1, y: 0 }, arrowright: { x: 1, y: 0 }, arrowup: { x: 0, y: 1 } } as Readonly<Record<string, Vec2>>,
 } as const;
 
 export interface RoleTestScene {
-  battle: BattleStandIn;
+  battle: gameManager;
   driver: RoleDriver;
 }
 
 const FLOOR_LINE = -225;
-/** A tap asks for strikes this long after the finger lifts. */
-const ASK_AFTER_RELEASE = 0.1;
 const BLINK_STEP = 250;
 /** Blinks land 50 below the point asked for: ask that much higher to keep the height. */
 const BLINK_DROP = 50;
@@ -49,26 +40,20 @@ const DUMMY_HP = 3000;
 const RESPAWN_AFTER = 1.5;
 const ROLE_NAMES = ['近战', '远程'] as const;
 
-type Side = 'left' | 'right';
 type Fighter = charaRole | charaTrans;
 
 /**
- * Drives the role as the battle's controls will: held keys and buttons ask for strikes (a tap for a
- * tenth of a second after it lifts), space transforms, the arrows blink; a tap on the field blinks
- * there. Placeholder dummies stand about and come back when they fall.
+ * Lets the role fight placeholder dummies, which come back when they fall: the battle's controls
+ * strike and transform, the arrows blink a step, a tap on the field blinks there.
  */
 export class RoleDriver extends Component {
-  battle: BattleStandIn | null = null;
+  battle: gameManager | null = null;
   role: 0 | 1 = 0;
-  private readonly held: Record<Side, boolean> = { left: false, right: false };
-  private readonly asking: Record<Side, number> = { left: 0, right: 0 };
   private readonly dummies = new Map<number, charaCommon | null>();
   private info: Label | null = null;
 
   override onLoad(): void {
-    const keys = currentDirector().keys;
-    keys.on(KeyType.DOWN, this.onKeyDown, this);
-    keys.on(KeyType.UP, this.onKeyUp, this);
+    currentDirector().keys.on(KeyType.DOWN, this.onKeyDown, this);
   }
 
   override onDestroy(): void {
@@ -94,21 +79,8 @@ export class RoleDriver extends Component {
     current?.node.destroy();
     this.role = role;
     Save.ins.role.id = role;
-    const player = this.need().initPlayer(`player${role}`, AttributeFormula.roleAtt(false));
+    const player = spawnPlayer(this.need(), `player${role}`, AttributeFormula.roleAtt(false));
     player.node.setPosition(0, FLOOR_LINE);
-  }
-
-  press(side: Side): void {
-    this.held[side] = true;
-    this.asking[side] = ASK_AFTER_RELEASE;
-  }
-
-  release(side: Side): void {
-    this.held[side] = false;
-  }
-
-  trans(): void {
-    this.fighter?.trans();
   }
 
   /** Blinks a step that way from where the fighter stands. */
@@ -119,39 +91,18 @@ export class RoleDriver extends Component {
     fighter.blinkTo({ x: x + way.x * BLINK_STEP, y: Math.max(FLOOR_LINE, y + way.y * BLINK_STEP) + BLINK_DROP });
   }
 
-  override update(dt: number): void {
-    for (const [side, way] of [['left', -1], ['right', 1]] as const) {
-      if (!(this.asking[side] > 0)) continue;
-      this.fighter?.atkTo(way);
-      if (!this.held[side]) this.asking[side] -= dt;
-    }
+  override update(): void {
     this.respawnFallen();
     this.showInfo();
   }
 
-  /** The arena's camera stands still: the fighter is kept where it can be seen. */
-  override lateUpdate(): void {
-    const fighter = this.fighter;
-    if (!fighter) return;
-    const edge = currentDirector().view.visible.width / 2 - fighter.node.width;
-    fighter.node.x = Math.min(edge, Math.max(-edge, fighter.node.x));
-  }
-
   private onKeyDown({ key }: KeyEvent): void {
-    if (key === ROLE_KEYS.left) this.press('left');
-    else if (key === ROLE_KEYS.right) this.press('right');
-    else if (ROLE_KEYS.blink[key]) this.blink(ROLE_KEYS.blink[key]);
-  }
-
-  private onKeyUp({ key }: KeyEvent): void {
-    if (key === ROLE_KEYS.left) this.release('left');
-    else if (key === ROLE_KEYS.right) this.release('right');
-    else if (key === ROLE_KEYS.trans) this.trans();
+    const way = ROLE_KEYS.blink[key];
+    if (way) this.blink(way);
   }
 
   private placeDummy(x: number): void {
-    const dummy = this.need().initEnemy({}, 'dummy');
-    dummy.group = 1;
+    const dummy = spawnEnemy(this.need(), 'dummy');
     dummy.statusBasic.maxHp = DUMMY_HP;
     dummy.updateStatus();
     dummy.status.hp = dummy.status.maxHp;
@@ -181,20 +132,10 @@ export class RoleDriver extends Component {
     const { panel, info } = addDevPanel(ROLE_SCENE_NODES.root, ROLE_SCENE_NODES.info);
     addDevButton(panel, ROLE_SCENE_NODES.melee, '近战角色', () => this.choose(0));
     addDevButton(panel, ROLE_SCENE_NODES.ranged, '远程角色', () => this.choose(1));
-    this.holdButton(panel, ROLE_SCENE_NODES.atkL, '← 攻击 (A)', 'left');
-    this.holdButton(panel, ROLE_SCENE_NODES.atkR, '攻击 → (D)', 'right');
-    addDevButton(panel, ROLE_SCENE_NODES.trans, '变身 (空格)', () => this.trans());
     return info;
   }
 
-  private holdButton(panel: Node, name: string, caption: string, side: Side): void {
-    const button = addDevButton(panel, name, caption, () => {});
-    button.on(TouchType.START, () => this.press(side));
-    button.on(TouchType.END, () => this.release(side));
-    button.on(TouchType.CANCEL, () => this.release(side));
-  }
-
-  private need(): BattleStandIn {
+  private need(): gameManager {
     if (!this.battle) throw new Error('The roles\' driver runs only in the fighters\' arena');
     return this.battle;
   }
@@ -206,11 +147,10 @@ export class RoleDriver extends Component {
  */
 export function startRoleTestScene(director: Director, options: { role?: 0 | 1 } = {}): Promise<RoleTestScene> {
   loadDevGame();
-  installFighterArena(director);
+  installFighterArena(director, systemClock);
+  fileRoles();
   return new Promise((resolve) => {
-    director.loadScene(ARENA_NODES.scene, () => {
-      const { battle, hub } = arenaStandIns(director);
-      fileRoles(hub);
+    openFighterArena(director, ({ battle }) => {
       const driver = battle.node.addComponent(RoleDriver);
       driver.battle = battle;
       driver.role = options.role ?? 0;

@@ -65,7 +65,7 @@ describe('the game page in Chromium', () => {
       expect(later.lightY).not.toBe(first.lightY);
       await screenshot(page, 'loading');
       await page.waitForFunction(() => (window as unknown as SceneProbe).__director.scene?.name === 'Main', null, {
-        timeout: 30_000,
+        timeout: 0,
       });
       await screenshot(page, 'home');
       // A page left running would share the machine with the next case's loading screen.

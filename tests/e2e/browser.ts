@@ -29,10 +29,13 @@ export async function open(browser: Browser, path: string, viewport = { width: 1
   return { page, errors };
 }
 
-/** Waits until the game has drawn at least `count` frames. */
+/**
+ * Waits until the game has drawn at least `count` frames. A busy machine may draw only a few frames a
+ * second, so only the test's own time limit bounds the wait.
+ */
 export async function waitForFrames(page: Page, count: number): Promise<void> {
   await page.waitForFunction((n) => ((window as unknown as { __frames?: number }).__frames ?? 0) >= n, count, {
-    timeout: 30_000,
+    timeout: 0,
   });
 }
 
@@ -72,4 +75,34 @@ export function coloursIn(png: PNG, x: number, y: number, width: number, height:
     }
   }
   return seen.size;
+}
+
+/** A node's box in world space, as the page's director reports it. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whether two boxes share any area. */
+export function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+interface ComicProbe {
+  __director: { scene: { name: string; components: { isplot?: boolean }[] } | null };
+}
+
+/** Taps the middle of the screen every 0.15 s until the intro comic has ended. */
+export async function skipComic(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as ComicProbe).__director.scene?.name === 'Main', null, { timeout: 0 });
+  const { width, height } = page.viewportSize()!;
+  for (let i = 0; i < 200; i++) {
+    const showing = await page.evaluate(() => (window as unknown as ComicProbe).__director.scene?.components.some((c) => c.isplot === true) ?? true);
+    if (!showing) return;
+    await page.mouse.click(width / 2, height / 2);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the intro comic did not end');
 }

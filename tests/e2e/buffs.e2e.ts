@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BUFF_ROW_NODES } from '../../res/gameRes/prefab/buff-hud.nodes';
-import { ARENA_NODES } from '../../src/dev/battle-standin/arena-nodes';
+import { GAME_LAYER_NODES, GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
 import { BUFF_PANEL_NODES } from '../../src/dev/buff-test-scene';
 import { launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
 
@@ -13,6 +13,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The battle layer, where fighters, attacks and effects show. */
+const BATTLE_LAYER = `${GAME_SCENE_NODES.gameLayer}/${GAME_LAYER_NODES.root}/${GAME_LAYER_NODES.pool}`;
 const ROW = `Canvas/UI/${BUFF_ROW_NODES.root}`;
 
 interface ProbedNode {
@@ -71,19 +73,21 @@ describe('the buff test scene in Chromium', () => {
     const before = await row(page);
     expect(before.entries).toBeGreaterThanOrEqual(2);
     expect(before.opacity).toBeGreaterThan(0);
-    await tapNode(page, `Canvas/UI/${BUFF_PANEL_NODES.root}/${BUFF_PANEL_NODES.strike}`);
+    await tapNode(page, `Canvas/popNode/${BUFF_PANEL_NODES.root}/${BUFF_PANEL_NODES.strike}`);
     await screenshot(page, 'buffs');
-    await tapNode(page, `Canvas/UI/${BUFF_PANEL_NODES.root}/${BUFF_PANEL_NODES.bossBar}`);
+    await tapNode(page, `Canvas/popNode/${BUFF_PANEL_NODES.root}/${BUFF_PANEL_NODES.bossBar}`);
     await waitForMoreFrames(page, 60);
     expect((await row(page)).opacity).toBeLessThan(before.opacity);
     await screenshot(page, 'buffs-boss-bar');
     expect(errors).toEqual([]);
+    // A page left running would slow every later one down.
+    await page.close();
   });
 
   it('grants the stat and timer kinds and a secret from the panel, and their effects show', async () => {
     const { page, errors } = await open(browser, 'demo.html?scene=buffs&secrets=sp_13');
     await waitForFrames(page, 10);
-    const panel = `Canvas/UI/${BUFF_PANEL_NODES.root}`;
+    const panel = `${GAME_SCENE_NODES.popNode}/${BUFF_PANEL_NODES.root}`;
     for (const key of ['player_poison', 'player_atk_1', 'player_section_0', 'player_time_recover']) await tapNode(page, `${panel}/${BUFF_PANEL_NODES.buff(key)}`);
     await tapNode(page, `${panel}/${BUFF_PANEL_NODES.secret}`);
     await waitForMoreFrames(page, 10);
@@ -93,11 +97,13 @@ describe('the buff test scene in Chromium', () => {
     const shown = await page.evaluate((pool) => {
       const director = (window as unknown as { __director: { find(p: string): { children: { name: string; activeInHierarchy: boolean }[] } | null } }).__director;
       return (director.find(pool)?.children ?? []).filter((n) => n.activeInHierarchy).map((n) => n.name);
-    }, ARENA_NODES.pool);
+    }, BATTLE_LAYER);
     for (const name of ['effect_onPoison', 'effect_atkMark', 'shield1', 'effect_heal']) expect(shown).toContain(name);
     expect((await row(page)).entries).toBeGreaterThanOrEqual(4);
     await screenshot(page, 'buffs-statuses');
     expect(errors).toEqual([]);
+    // A page left running would slow every later one down.
+    await page.close();
   });
 
   it('fires every attack buff visibly against the dummies as the player strikes, blinks and kills', async () => {
@@ -116,17 +122,17 @@ describe('the buff test scene in Chromium', () => {
     ];
     const { page, errors } = await open(browser, `demo.html?scene=buffs&buffs=${kinds.join(',')}`);
     await waitForFrames(page, 30);
-    await page.evaluate(() => {
+    await page.evaluate((pool) => {
       const w = window as unknown as { __seen: Set<string>; __director: { find(p: string): { children: { name: string }[] } | null } };
       w.__seen = new Set();
       const look = (): void => {
-        for (const child of w.__director.find('pool')?.children ?? []) w.__seen.add(child.name);
+        for (const child of w.__director.find(pool)?.children ?? []) w.__seen.add(child.name);
         requestAnimationFrame(look);
       };
       look();
-    });
+    }, BATTLE_LAYER);
     const seen = (): Promise<string[]> => page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen]);
-    const panel = `Canvas/UI/${BUFF_PANEL_NODES.root}`;
+    const panel = `${GAME_SCENE_NODES.popNode}/${BUFF_PANEL_NODES.root}`;
     for (let round = 0; round < 80; round += 1) {
       await tapNode(page, `${panel}/${BUFF_PANEL_NODES.strike}`);
       if (round % 10 === 0) {
@@ -140,5 +146,7 @@ describe('the buff test scene in Chromium', () => {
     }
     expect((await seen()).filter((name) => expected.includes(name)).sort()).toEqual([...expected].sort());
     expect(errors).toEqual([]);
+    // A page left running would slow every later one down.
+    await page.close();
   });
 });

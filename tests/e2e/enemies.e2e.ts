@@ -32,6 +32,13 @@ describe('the enemies in Chromium', () => {
     ['the evil bone grass', 210301, /出手 [1-9]/],
     ['the bull demon', 210401, /出手 [1-9]/],
     ['the spitting poison insect', 211001, /出手 [1-9]/],
+    ['the butcher', 210501, /出手 [1-9]/],
+    ['the blood beast', 210601, /出手 [1-9]/],
+    ['the boomerang demon', 210701, /出手 [1-9]/],
+    ['the mantis demon', 210801, /出手 [1-9]/],
+    ['the horse-faced wizard', 210901, /出手 [1-9]/],
+    ['the spiked mosquito', 211101, /出手 [1-9]/],
+    ['the reaper', 211201, /出手 [1-9]/],
     ['the thief rat, which only runs', 210001, / run /],
   ])('%s (%i) spawns next to the player and fights', async (_name, id, story) => {
     const { page, errors } = await open(browser, `demo.html?scene=enemies&id=${id}`);
@@ -40,5 +47,7 @@ describe('the enemies in Chromium', () => {
     expect(await waitForStory(page, story)).toMatch(story);
     await screenshot(page, `enemy-${id}`);
     expect(errors).toEqual([]);
+    // A page left running would slow every later one down.
+    await page.close();
   });
 });

@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { labelText, launch, open, screenshot, waitForMoreFrames } from './browser';
-import { skipComic } from './home-page';
-import type { Box, Probe } from './home-page';
+import { labelText, launch, open, overlaps, screenshot, skipComic, waitForMoreFrames } from './browser';
+import type { Box } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,6 +10,21 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+interface ProbedNode {
+  activeInHierarchy: boolean;
+  children: ProbedNode[];
+  name: string;
+  getBoundingBoxToWorld(): Box;
+}
+
+interface Probe {
+  __director: {
+    scene: { name: string } | null;
+    view: { visible: { width: number; height: number } };
+    find(path: string): ProbedNode | null;
+  };
+}
 
 const PANEL = 'Canvas/popNode/0';
 const DETAILS = 'Canvas/popNode/1';
@@ -71,7 +85,6 @@ function panelLayout(page: Page): Promise<{ view: { width: number; height: numbe
   }, PANEL);
 }
 
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 const inside = (box: Box, view: { width: number; height: number }) => box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width + 0.5 && box.y + box.height <= view.height + 0.5;
 
 describe.each([

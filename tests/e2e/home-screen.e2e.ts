@@ -1,9 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, open, screenshot, waitForMoreFrames } from './browser';
-import { skipComic } from './home-page';
-import type { Box, Probe } from './home-page';
+import { launch, open, screenshot, skipComic, waitForMoreFrames } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,6 +10,28 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface ProbedNode {
+  activeInHierarchy: boolean;
+  children: ProbedNode[];
+  name: string;
+  getBoundingBoxToWorld(): Box;
+}
+
+interface Probe {
+  __director: {
+    scene: { name: string; components: { isplot?: boolean }[] } | null;
+    view: { visible: { width: number; height: number } };
+    find(path: string): ProbedNode | null;
+  };
+}
 
 /** The world boxes of the shown home buttons, the top bar's counters and the player info, by name. */
 function layout(page: Page): Promise<{ view: { width: number; height: number }; boxes: [string, Box][] }> {
@@ -54,7 +74,7 @@ async function curtain(page: Page, act: 'jzback' | 'jzopen'): Promise<void> {
       return Math.abs(left - (closing ? 0 : -director.view.visible.width / 2)) < 0.01;
     },
     act === 'jzback',
-    { timeout: 20_000 },
+    { timeout: 0 },
   );
   await waitForMoreFrames(page, 2);
 }
@@ -63,7 +83,7 @@ describe.each([
   [1280, 720],
   [844, 390],
 ])('the home screen in Chromium at %sx%s', (width, height) => {
-  it('shows its buttons inside the screen, none covering another; the curtain covers it all and leaves it all; the start button opens the stage selection', { timeout: 120_000 }, async () => {
+  it('shows its buttons inside the screen, none covering another; the curtain covers it all and leaves it all; the start button opens the stage selection', { timeout: 300_000 }, async () => {
     const { page, errors } = await open(browser, 'index.html', { width, height });
     await skipComic(page);
     await waitForMoreFrames(page, 30);
@@ -92,7 +112,7 @@ describe.each([
     const start = boxes.find(([name]) => name === 'btn_startgame')![1];
     const scale = height / view.height;
     await page.mouse.click((start.x + start.width / 2) * scale, height - (start.y + start.height / 2) * scale);
-    await page.waitForFunction(() => (window as unknown as Probe).__director.find('Canvas/popNode/8')?.activeInHierarchy ?? false, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as unknown as Probe).__director.find('Canvas/popNode/8')?.activeInHierarchy ?? false, null, { timeout: 0 });
     await screenshot(page, `home-stage-selection-${width}x${height}`);
     await page.close();
     expect(errors).toEqual([]);

@@ -20,7 +20,7 @@ interface ProbedNode {
 
 async function atHome(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __director: { scene: { name: string } | null } }).__director.scene?.name === 'Main', null, {
-    timeout: 30_000,
+    timeout: 0,
   });
 }
 

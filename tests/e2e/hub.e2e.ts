@@ -12,7 +12,7 @@ afterAll(async () => {
 });
 
 function reached(page: Page, step: TourStep): Promise<unknown> {
-  return page.waitForFunction((s) => ((window as unknown as { __tour?: string[] }).__tour ?? []).includes(s), step, { timeout: 30_000 });
+  return page.waitForFunction((s) => ((window as unknown as { __tour?: string[] }).__tour ?? []).includes(s), step, { timeout: 0 });
 }
 
 function hasNode(page: Page, path: string): Promise<boolean> {

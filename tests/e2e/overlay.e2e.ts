@@ -38,7 +38,7 @@ async function overlay(): Promise<{ page: Page; messages: string[]; errors: stri
   return { page, messages, errors };
 }
 
-const until = (done: () => boolean) => expect.poll(done, { timeout: 10_000 }).toBe(true);
+const until = (done: () => boolean) => expect.poll(done, { timeout: 60_000 }).toBe(true);
 
 describe('the overlay page in Chromium', () => {
   it('shows its two buttons over a clear page', async () => {

@@ -37,5 +37,7 @@ describe('the roles in Chromium', () => {
     await page.keyboard.up('KeyA');
     await screenshot(page, `role${role}-giant`);
     expect(errors).toEqual([]);
+    // A page left running would slow every later one down.
+    await page.close();
   });
 });

@@ -21,7 +21,7 @@ export function openAttackBuffArena(options: { seed?: number; starsUnlockAll?: b
     prepareSave: () => {
       if (options.starsUnlockAll) Save.ins.Stars.RKobj = Object.values(G_buffInfo()).filter((row) => row.unlock === 1).map((row) => row.id as number);
     },
-    prepareArena: (a) => fileAttacks(a.hub),
+    prepareArena: () => fileAttacks(),
   });
   const { player, battle } = arena;
   Object.assign(player.statusBasic, { atk: 100, critRate: 0 });

@@ -4,7 +4,6 @@ import type { charaCommon } from '../../src/fighters/base';
 import { FRAME } from '../harness';
 import type { Arena } from './fighter-arena';
 import { FLOOR_LINE, openArena, playerAt } from './fighter-arena';
-import { loadedModel } from './model-services';
 
 export interface EnemyArena extends Arena {
   player: charaCommon;
@@ -18,7 +17,14 @@ export const ENEMY_IDS = {
   yaksha: 210201,
   boneGrass: 210301,
   bull: 210401,
+  butcher: 210501,
+  bloodBeast: 210601,
+  demon: 210701,
+  mantis: 210801,
+  wizard: 210901,
   insect: 211001,
+  mosquito: 211101,
+  reaper: 211201,
 } as const;
 
 /** The life of the arena's player: deep enough for any fight here. */
@@ -29,16 +35,15 @@ export const PLAYER_HP = 100_000;
  * and a placeholder player on the floor at x.
  */
 export function openEnemyArena(options: { seed?: number; playerX?: number } = {}): EnemyArena {
-  const arena = openArena(options.seed ?? 1);
-  loadedModel();
-  fileEnemies(arena.hub);
+  const arena = openArena({ seed: options.seed ?? 1 });
+  fileEnemies();
   const player = playerAt(arena, options.playerX ?? 0, { hp: PLAYER_HP, atk: 10 });
   return { ...arena, player };
 }
 
 /** The enemy of the table row, spawned as a wave spawns it. */
 export function spawn<T extends charaEnemy>(arena: Arena, id: number, options: EnemySpawn = {}): T {
-  return arena.battle.initUnit({ ...options, id }) as T;
+  return arena.battle.initUnit({ ...options, id }) as unknown as T;
 }
 
 /** Whether the enemy is free to think: its entry over, no move running, on the floor unless it floats. */

@@ -1,43 +1,93 @@
 import type { Vec2 } from '../../src/engine';
+import { AssetManager } from '../../src/engine';
+import { makeGameBundle } from '../../src/core/boot';
+import type { GameModel } from '../../src/core/model';
+import { PopupManager } from '../../src/core/popups';
+import { Global } from '../../src/core/registry';
 import { ToolBox } from '../../src/core/util';
-import { ARENA_NODES } from '../../src/dev/battle-standin/arena-nodes';
+import type { gameManager } from '../../src/battle/manager';
 import type { atkDummy } from '../../src/dev/battle-standin/atkDummy';
-import type { BattleStandIn } from '../../src/dev/battle-standin/BattleStandIn';
-import { arenaStandIns, installFighterArena } from '../../src/dev/battle-standin/fighter-arena';
+import { installFighterArena, openFighterArena } from '../../src/dev/battle-standin/fighter-arena';
 import type { HubStandIn } from '../../src/dev/battle-standin/HubStandIn';
+import { spawnEnemy, spawnPlayer } from '../../src/dev/battle-standin/spawn';
 import type { atkdata } from '../../src/fighters/status';
 import type { charaCommon } from '../../src/fighters/base';
 import { Harness } from '../harness';
+import type { FakeServices } from './model-services';
+import { fakeServices, loadedModel } from './model-services';
 
-/** Where a fighter's feet rest on the arena's floor. */
+/** Where a fighter's feet rest on the battle's floor. */
 export const FLOOR_LINE = -225;
+
+/** A number or word the battle floated over a fighter. */
+export interface ShownNumber {
+  kind: number;
+  value: number | string;
+  fighter: charaCommon;
+}
 
 export interface Arena {
   harness: Harness;
-  battle: BattleStandIn;
+  battle: gameManager;
   hub: HubStandIn;
+  services: FakeServices;
+  model: GameModel;
+  /** Every number floated, in order. */
+  numbers: ShownNumber[];
+  /** The fighters whose drops were asked for. */
+  drops: charaCommon[];
 }
 
-/** The fighters' arena running headless, with the game's dice seeded. */
-export function openArena(seed = 1): Arena {
-  const harness = new Harness({ scenes: {}, seed });
+export interface ArenaOptions {
+  seed?: number;
+  services?: FakeServices;
+  /** Runs once the save is read, before the battle opens. */
+  prepareSave?: () => void;
+}
+
+/** The page's services with the game's resources bundle, so that popups and pictures load. */
+function pageWith(services: FakeServices): void {
+  const bundles = new AssetManager();
+  bundles.register(makeGameBundle('resources'), { loaded: true });
+  Global.reset({ ...services, bundles });
+  Global.register('assetsUrl', {});
+  PopupManager.reset();
+}
+
+/** The battle scene running headless over the shipped tables and a fresh save, with the game's dice seeded. */
+export function openArena(options: ArenaOptions = {}): Arena {
+  const services = options.services ?? fakeServices({ seed: options.seed });
+  pageWith(services);
+  const model = loadedModel(services);
+  options.prepareSave?.();
+  const harness = new Harness({ scenes: {}, seed: options.seed });
   ToolBox.use(new ToolBox(harness.random, harness.clock));
-  installFighterArena(harness.director);
-  harness.boot(ARENA_NODES.scene);
-  return { harness, ...arenaStandIns(harness.director) };
+  installFighterArena(harness.director, harness.clock);
+  let opened: Pick<Arena, 'battle' | 'hub'> | null = null;
+  openFighterArena(harness.director, (arena) => (opened = arena));
+  harness.tickUntil(() => opened !== null, 5);
+  const { battle, hub } = opened!;
+  const numbers: ShownNumber[] = [];
+  const drops: charaCommon[] = [];
+  const float = battle.initDmgNum.bind(battle);
+  battle.initDmgNum = (kind, value, fighter) => {
+    numbers.push({ kind, value, fighter });
+    float(kind, value, fighter);
+  };
+  battle.dropItems = (fighter) => drops.push(fighter);
+  return { harness, battle, hub, services, model, numbers, drops };
 }
 
 /** A placeholder enemy standing at x on the floor, with the given hp and attack. */
 export function enemyAt(arena: Arena, x: number, numbers: { hp?: number; atk?: number } = {}): charaCommon {
-  const enemy = arena.battle.initEnemy({}, 'dummy');
-  enemy.group = 1;
+  const enemy = spawnEnemy(arena.battle, 'dummy');
   setNumbers(enemy, numbers);
   enemy.node.setPosition(x, FLOOR_LINE);
   return enemy;
 }
 
 export function playerAt(arena: Arena, x: number, numbers: { hp?: number; atk?: number } = {}): charaCommon {
-  const player = arena.battle.initPlayer('dummy');
+  const player = spawnPlayer(arena.battle, 'dummy');
   setNumbers(player, numbers);
   player.node.setPosition(x, FLOOR_LINE);
   return player;

@@ -16,8 +16,8 @@ export interface RoleArena extends BuffArena {
 
 /** The fighters' arena with the roles' prefabs and attacks filed in its hub. */
 export function openAttackArena(seed = 1): Arena {
-  const arena = openArena(seed);
-  fileRoles(arena.hub);
+  const arena = openArena({ seed });
+  fileRoles();
   return arena;
 }
 
@@ -27,7 +27,7 @@ export function openRoleArena(role: 0 | 1, seed = 1): RoleArena {
     seed,
     prefab: `player${role}`,
     prepareSave: () => (Save.ins.role.id = role),
-    prepareArena: (a) => fileRoles(a.hub),
+    prepareArena: () => fileRoles(),
   });
   return arena as RoleArena;
 }

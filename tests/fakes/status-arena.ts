@@ -21,7 +21,7 @@ export interface StatusArena extends BuffArena {
  */
 export function openStatusArena(options: { seed?: number; enemyHp?: number } = {}): StatusArena {
   // Attack prefabs are filed too, so that every buff kind can act here.
-  const arena = openBuffArena({ seed: options.seed, prepareArena: (a) => fileAttacks(a.hub) });
+  const arena = openBuffArena({ seed: options.seed, prepareArena: () => fileAttacks() });
   const { player } = arena;
   Object.assign(player.statusBasic, { atk: PLAYER_ATK, atkRate: 1, critRate: 0, rkAtkRate: 1 });
   player.updateStatus();
@@ -37,7 +37,7 @@ export function playerHit(arena: StatusArena, fields: Partial<atkdata> = {}): at
 
 /** The numbers of the kind floated over the fighter, in order. */
 export function numbersOn(arena: BuffArena, fighter: charaCommon, kind: number): (number | string)[] {
-  return arena.battle.numbers.filter((n) => n.fighter === fighter && n.kind === kind).map((n) => n.value);
+  return arena.numbers.filter((n) => n.fighter === fighter && n.kind === kind).map((n) => n.value);
 }
 
 export function owned(fighter: charaCommon, key: string): BuffRecord | undefined {

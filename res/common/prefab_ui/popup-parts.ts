@@ -36,3 +36,8 @@ export function rootButton<T extends Component>(name: string, owner: ComponentCl
     children: caption === undefined ? [] : [{ name: 'lb', components: [comp(Label, { string: caption, fontSize: 28 })] }],
   };
 }
+
+/** The node placed from its parent's edges (a Widget ahead of its own components). */
+export function atEdges(node: NodeTemplate, edges: { left?: number; right?: number; top?: number; bottom?: number }): NodeTemplate {
+  return { ...node, components: [comp(Widget, edges), ...(node.components ?? [])] };
+}

@@ -5,7 +5,14 @@ import enemy1 from '../sprite/enemy1.placeholder.json';
 import enemy2 from '../sprite/enemy2.placeholder.json';
 import enemy3 from '../sprite/enemy3.placeholder.json';
 import enemy4 from '../sprite/enemy4.placeholder.json';
+import enemy5 from '../sprite/enemy5.placeholder.json';
+import enemy6 from '../sprite/enemy6.placeholder.json';
+import enemy7 from '../sprite/enemy7.placeholder.json';
+import enemy8 from '../sprite/enemy8.placeholder.json';
+import enemy9 from '../sprite/enemy9.placeholder.json';
 import enemy10 from '../sprite/enemy10.placeholder.json';
+import enemy11 from '../sprite/enemy11.placeholder.json';
+import enemy12 from '../sprite/enemy12.placeholder.json';
 import enemy13 from '../sprite/enemy13.placeholder.json';
 
 const data = (description: ArmatureDataDescription) => new ArmatureData(description);
@@ -17,6 +24,13 @@ export const ENEMY_ARMATURES = {
   enemy2: data(enemy2.armature),
   enemy3: data(enemy3.armature),
   enemy4: data(enemy4.armature),
+  enemy5: data(enemy5.armature),
+  enemy6: data(enemy6.armature),
+  enemy7: data(enemy7.armature),
+  enemy8: data(enemy8.armature),
+  enemy9: data(enemy9.armature),
   enemy10: data(enemy10.armature),
+  enemy11: data(enemy11.armature),
+  enemy12: data(enemy12.armature),
   enemy13: data(enemy13.armature),
 } as const;

@@ -8,8 +8,14 @@ export const ENEMY_NODES = {
   tail1: 'tail1',
   /** The bull demon's hitbox. */
   atkMeleeNode: 'atkMeleeNode',
+  /** The reaper's hitbox, which strikes with its own record. */
+  atkColli: 'atkColli',
   /** The warning sign shown before an attack. */
   waring: 'waring',
+  /** The butcher's chop sign, spelled as its prefab has it. */
+  wraing: 'wraing',
+  /** The sign of the dashers', the mantis's and the wizard's blows. */
+  warning: 'warning',
   /** The second warning sign of an enemy with two (the yaksha's charge). */
   waring1: 'waring1',
   /** A shooter's gun: its origin is where the shots start, the muzzle (its child) where the warning line starts. */

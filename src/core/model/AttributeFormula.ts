@@ -1,6 +1,7 @@
 import { GameModel } from './GameModel';
 import { InitManage } from './InitManage';
 import { RoleAttribute } from './RoleAttribute';
+import { roleLevel, roleRow } from './role-level';
 import { Save } from '../save';
 import { SoltType, StarsAttributeType } from '../save';
 import type { StarsAttribute } from '../save';
@@ -51,7 +52,7 @@ export class AttributeFormula {
    * the home screens.
    */
   static roleAtt(withPower = true, hard = false): RoleAttribute {
-    const records = [AttributeFormula.initAtt(), AttributeFormula.equAtt(), AttributeFormula.starsAtt()];
+    const records = [AttributeFormula.initAtt(), AttributeFormula.levelAtt(), AttributeFormula.equAtt(), AttributeFormula.starsAtt()];
     const att = new RoleAttribute();
     for (const field of Object.keys(att) as NumberField[]) {
       att[field] = records.reduce((sum, record) => sum + record[field], 0);
@@ -92,6 +93,18 @@ export class AttributeFormula {
       transCDReduce: 0,
       rkAtkRate: 1,
     });
+  }
+
+  /** What the chosen role's level gives: level 2 of a role growing 100 life and 10 attack a level adds 200 and 20. */
+  static levelAtt(): RoleAttribute {
+    const att = new RoleAttribute();
+    const { id, skinid } = Save.ins.role;
+    const row = roleRow(GameModel.Instance.roleCfg, id, skinid);
+    if (!row) return att;
+    const level = roleLevel(Save.ins, id);
+    att.maxHp = level * row.upgradeHP;
+    att.atk = level * row.upgradeATK;
+    return att;
   }
 
   /** What the worn pieces give: each its main attribute raised by its position's level, and its scriptures. */

@@ -21,10 +21,10 @@ import { roundHalfAway } from '../util';
 /** A reward as the screens hand it over: an item id and a count, either perhaps as text. */
 export type RewardRow = readonly [id: number | string, count: number | string];
 
-type WalletCounter = 'Power' | 'Gold' | 'StarsDust' | 'Quality' | 'Stone' | 'BoxKey1' | 'BoxKey2' | 'BoxKey3';
+export type WalletCounter = 'Power' | 'Gold' | 'StarsDust' | 'Quality' | 'Stone' | 'BoxKey1' | 'BoxKey2' | 'BoxKey3';
 
 /** The items that go into the wallet, with the counter each raises. */
-const WALLET_ITEMS: Readonly<Record<number, WalletCounter>> = {
+export const WALLET_ITEMS: Readonly<Record<number, WalletCounter>> = {
   610101: 'Power',
   610102: 'Gold',
   610104: 'StarsDust',
@@ -36,7 +36,7 @@ const WALLET_ITEMS: Readonly<Record<number, WalletCounter>> = {
 };
 
 /** The role fragments, kept in the backpack. */
-const ROLE_FRAGMENTS = new Set([610301, 610302]);
+export const ROLE_FRAGMENTS = new Set([610301, 610302]);
 
 const ITEM_TABLE = 6;
 const EQUIPMENT_TABLE = 13;

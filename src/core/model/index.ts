@@ -5,3 +5,4 @@ export * from './RoleAttribute';
 export * from './_00_BackpackType';
 export * from './itemsType';
 export * from './reward-line';
+export * from './role-level';

@@ -5,7 +5,7 @@ import { General } from './General';
 import { HandBookObj } from './HandBookObj';
 import { PlayEquObj, POSITIONS } from './PlayEquObj';
 import type { SaveContext, SaveSource } from './save-context';
-import { bool, dictionary, emptyDictionary, list, num, record, text } from './save-fields';
+import { bool, dictionary, emptyDictionary, list, num, optionalNum, record, text } from './save-fields';
 import type { Fields, ReadReport } from './save-fields';
 import type { SaveKeeper } from './save-keeper';
 import { SAVE_SETTINGS } from './save-settings';
@@ -88,6 +88,10 @@ export class Save {
   dhm: Record<string, number> = emptyDictionary();
   qqDailyShare = 1;
   qqFirstShare = 1;
+  /** When the last QQ share was paid (ms); the day's reward opens again once a new day has begun since. */
+  qqShareTime: number | null = null;
+  /** When the wheel's free spin was last taken (ms); one a day. */
+  diskFreeTime: number | null = null;
   readonly #ctx: SaveContext;
 
   constructor(source: SaveSource) {
@@ -122,6 +126,8 @@ export class Save {
     dhm: dictionary(num, () => 0),
     qqDailyShare: num,
     qqFirstShare: num,
+    qqShareTime: optionalNum,
+    diskFreeTime: optionalNum,
   };
 
   /** A new player's record, complete but not stored yet. */

@@ -29,10 +29,13 @@ export class Shoppage2 {
     return this.#ctx.tools.isToDaY(this.time);
   }
 
-  /** Fills the stall unless it was filled and no new day has begun; refreshes are full again. */
+  /**
+   * Fills the stall unless it was filled and no new day has begun; refreshes are full again. The
+   * stall's day becomes today, so it renews once a day and not on every later call.
+   */
   init(): void {
     if (this.time !== null && !this.isToDay()) return;
-    this.time ??= this.#ctx.clock.now();
+    this.time = this.#ctx.clock.now();
     this.refnum = REFRESHES;
     this.draw();
   }

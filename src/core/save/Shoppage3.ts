@@ -18,8 +18,10 @@ export class Shoppage3 {
     return this.#ctx.tools.isToDaY(this.time);
   }
 
-  /** A new day opens the gift again. */
+  /** A new day opens the gift again, once: the page's day becomes today. */
   refTime(): void {
-    if (this.isToDay()) this.haveGG = 0;
+    if (!this.isToDay()) return;
+    this.haveGG = 0;
+    this.time = this.#ctx.clock.now();
   }
 }

@@ -1,12 +1,11 @@
 import type { Prefab } from '../../engine';
 import { Component } from '../../engine';
 import { Global } from '../../core/registry';
+import { loadedPrefab } from '../../core/resources';
 import type { FighterHub } from '../../fighters/seams';
-import { STANDIN_PREFABS } from './standin-prefabs';
 
-/** Serves the fighters' prefabs and keeps the sounds they ask for, until the real hub is here. */
+/** Serves the loaded prefabs and keeps the sounds the fighters ask for, where no home screen brought the real hub. */
 export class HubStandIn extends Component implements FighterHub {
-  prefabs: Record<string, Prefab> = { ...STANDIN_PREFABS };
   /** Every sound played, by number, in order. */
   sounds: number[] = [];
 
@@ -19,9 +18,7 @@ export class HubStandIn extends Component implements FighterHub {
   }
 
   PrefabIns(name: string): Prefab {
-    const prefab = this.prefabs[name];
-    if (!prefab) throw new Error(`The stand-in hub has no prefab "${name}"`);
-    return prefab;
+    return loadedPrefab(name);
   }
 
   MusicPlay(sound: number): void {

@@ -1,10 +1,13 @@
 import { ArmatureDisplay } from '../../engine';
-import { charaCommon } from '../../fighters/base';
-import { collider } from '../../fighters/base';
-import { rigid } from '../../fighters/base';
+import type { CharaInit } from '../../fighters/base';
+import { charaCommon, collider, rigid } from '../../fighters/base';
+import { battleManager } from '../../fighters/seams';
 import { STANDIN_NODES } from './arena-nodes';
 
-/** A placeholder fighter: it stands, flinches and falls, and thinks nothing. */
+/**
+ * A placeholder fighter: it stands, flinches and falls, and thinks nothing. Spawned on the enemy's
+ * side it joins the battle's enemy list, as every enemy does.
+ */
 export class charaDummy extends charaCommon {
   override db = { idle: ['idle'], hurt: ['hit'], die: ['die'] };
 
@@ -14,6 +17,11 @@ export class charaDummy extends charaCommon {
     this.rigid = this.node.getComponent(rigid);
     if (this.collider) this.collider.aim = this;
     if (this.rigid) this.rigid.aim = this;
+  }
+
+  override init(options: CharaInit = {}): void {
+    super.init(options);
+    if (!this.isPlayer) battleManager().pool.enemy.push(this);
   }
 
   override db_idle(): void {

@@ -1,80 +1,72 @@
 import type { Director } from '../../engine';
-import { ArmatureDataAsset, Camera, CollisionManager, PhysicsBoxCollider, PhysicsWorld, Prefab, RigidBody, Sprite, comp } from '../../engine';
+import { ArmatureDataAsset, CollisionManager, MaterialAsset, PhysicsWorld, Prefab, comp } from '../../engine';
+import type { assetsManager } from '../../core/assets';
 import { COLLISION_GROUPS } from '../../core/boot';
 import { Global } from '../../core/registry';
-import { ARENA_NODES } from './arena-nodes';
-import { BattleStandIn, BossBarStandIn } from './BattleStandIn';
+import { ZORAD, iframeSDK, pageTimers } from '../../platform';
+import type { WallClock } from '../../engine';
+import type { gameManager } from '../../battle/manager';
+import gameTestScene from '../../../bundles/main/scene/GameTest.scene';
+import { GAME_SCENE } from '../../../bundles/main/scene/GameTest.nodes';
+import { filePrefab } from './file-prefab';
 import { HubStandIn } from './HubStandIn';
 import { fighterMaterials } from './placeholder-art';
 import { playerSkins } from './player-standin';
+import { STANDIN_PREFABS } from './standin-prefabs';
 
-const GRAVITY = { x: 0, y: -500 };
-/** Its top is the floor line, y = -225. */
-const FLOOR = { y: -250, width: 4000, height: 50 };
-
-/** A floor under a camera, a battle layer, and the stand-ins of the battle manager and the hub. */
-export const fighterArena = new Prefab(ARENA_NODES.scene, {
-  name: ARENA_NODES.scene,
-  children: [
-    {
-      name: ARENA_NODES.canvas,
-      children: [
-        {
-          name: ARENA_NODES.cameraRoot,
-          children: [{ name: ARENA_NODES.camera, components: [comp(Camera)] }, { name: ARENA_NODES.touch }],
-        },
-        {
-          name: ARENA_NODES.ui,
-          children: [
-            {
-              name: ARENA_NODES.bossHpBar,
-              y: 320,
-              width: 600,
-              height: 28,
-              opacity: 0,
-              components: [comp(Sprite, { spriteFrame: { name: 'bossHpBar' } }), comp(BossBarStandIn)],
-            },
-          ],
-        },
-      ],
-    },
-    {
-      name: ARENA_NODES.map,
-      children: [
-        {
-          name: ARENA_NODES.floor,
-          group: 'floor',
-          ...FLOOR,
-          components: [
-            comp(Sprite, { spriteFrame: { name: 'floor' } }),
-            comp(RigidBody, { type: 'static' }),
-            comp(PhysicsBoxCollider, { size: { width: FLOOR.width, height: FLOOR.height } }),
-          ],
-        },
-      ],
-    },
-    { name: ARENA_NODES.poolBg },
-    { name: ARENA_NODES.pool },
-    { name: ARENA_NODES.game, components: [comp(HubStandIn), comp(BattleStandIn)] },
-  ],
-});
-
-/**
- * Gives the director the two collision worlds over the game's groups and the fighters' materials,
- * and files the arena as a scene: load it by `ARENA_NODES.scene`.
- */
-export function installFighterArena(director: Director): void {
-  PhysicsWorld.install(director, { groups: COLLISION_GROUPS, gravity: GRAVITY }).enabled = true;
-  CollisionManager.install(director, { groups: COLLISION_GROUPS }).enabled = true;
-  Global.register('assets', { material: { Material: fighterMaterials() }, db: { [ArmatureDataAsset.typeName]: playerSkins() } });
-  director.registerScene(ARENA_NODES.scene, fighterArena);
+/** The running battle of placeholder fighters and the hub that serves it. */
+export interface FighterArena {
+  battle: gameManager;
+  hub: HubStandIn;
 }
 
-/** The arena's stand-ins, once its scene runs. */
-export function arenaStandIns(director: Director): { battle: BattleStandIn; hub: HubStandIn } {
-  const game = director.find(ARENA_NODES.game);
-  const battle = game?.getComponent(BattleStandIn);
-  const hub = game?.getComponent(HubStandIn);
-  if (!battle || !hub) throw new Error('The fighters\' arena is not running');
-  return { battle, hub };
+/** The scene that puts the stand-in hub and the ad facade on a node that stays, before the battle opens. */
+const ARENA_SERVICES = 'arenaServices';
+const SERVICES_NODE = 'Manager';
+
+/** Where no boot ran: the resources service as far as the battle scene asks for it, with nothing to load. */
+const NO_LOADS = {
+  releaseRes: () => {},
+  loadResFromKey: ({ name, onComplete }: { name: string; onComplete?: (error: Error | null, assets: never[]) => void }) =>
+    onComplete?.(new Error(`Nothing loads "${name}" in the fighters' arena`), []),
+} as unknown as assetsManager;
+
+/**
+ * Readies the director for the battle scene without the boot: the two collision worlds over the
+ * game's groups, the fighters' materials and skins, the placeholder and battle prefabs where the
+ * spawners find them, a hall bridge that goes nowhere, and the battle scene itself. The game model
+ * and the save must be loaded before the battle opens.
+ */
+export function installFighterArena(director: Director, clock: WallClock): void {
+  PhysicsWorld.install(director, { groups: COLLISION_GROUPS });
+  CollisionManager.install(director, { groups: COLLISION_GROUPS });
+  Global.register('assets', {
+    material: { [MaterialAsset.typeName]: fighterMaterials() },
+    db: { [ArmatureDataAsset.typeName]: playerSkins() },
+  });
+  Global.register('assetsManager', NO_LOADS);
+  for (const prefab of STANDIN_PREFABS) filePrefab(prefab);
+  iframeSDK.connect({ transport: { send: () => {} }, clock, timers: pageTimers, showToast: () => {} });
+  ZORAD.reset();
+  ZORAD.connect({ isGuiding: () => false, audio: { pauseAll: () => {}, resumeAll: () => {} }, images: Global.services.bundles });
+  director.registerScene(ARENA_SERVICES, new Prefab(ARENA_SERVICES, { name: ARENA_SERVICES, children: [{ name: SERVICES_NODE, components: [comp(HubStandIn), comp(ZORAD)] }] }));
+  director.registerScene(GAME_SCENE, gameTestScene);
+}
+
+/** Opens the battle scene with the stand-in hub, and hands over the battle once its manager runs. */
+export function openFighterArena(director: Director, ready: (arena: FighterArena) => void): void {
+  director.loadScene(ARENA_SERVICES, (services) => {
+    const node = services.getChildByName(SERVICES_NODE);
+    const hub = node?.getComponent(HubStandIn);
+    if (!node || !hub) throw new Error('The arena\'s services did not start');
+    // The hub stays across scenes, as the real one does; the ad facade keeps its node by itself.
+    director.addPersistRootNode(node);
+    director.loadScene(GAME_SCENE, () => {
+      const waitForBattle = (): void => {
+        if (Global.game) ready({ battle: Global.game as gameManager, hub });
+        else hub.scheduleOnce(waitForBattle);
+      };
+      waitForBattle();
+    });
+  });
 }

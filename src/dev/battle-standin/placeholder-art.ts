@@ -31,20 +31,6 @@ export const PET_ARMATURE = new ArmatureData({
   ],
 });
 
-/** A one-shot effect; the stun mark loops. */
-export const EFFECT_ARMATURE = new ArmatureData({
-  name: 'effect',
-  armatures: [
-    {
-      name: 'effect',
-      animations: [
-        { name: 'play', frames: 8 },
-        { name: 'loop', frames: 12, playTimes: 0 },
-      ],
-    },
-  ],
-});
-
 /** The materials the fighters wear, as the resources service files them. */
 export function fighterMaterials(): Record<string, MaterialAsset> {
   const asset = (name: string, params: Record<string, number>) =>

@@ -3,6 +3,7 @@ import type { charaCommon } from '../../fighters/base';
 import { placeAt } from '../../fighters/base';
 import { enemyBattle } from '../seams';
 import { atk_bullet } from './atk_bullet';
+import { spawnAttack } from './spawn-attack';
 
 function gunOf(muzzle: Node): Node {
   const gun = muzzle.parent;
@@ -15,11 +16,7 @@ function gunOf(muzzle: Node): Node {
  * of the muzzle's gun, sized by the owner's bullet scale, striking with the owner's numbers.
  */
 export function fireBullet(owner: charaCommon, prefab: string, muzzle: Node, velocity: Vec2): atk_bullet {
-  const shot = enemyBattle().initAtk(prefab);
-  if (!(shot instanceof atk_bullet)) throw new Error(`The prefab "${prefab}" is no straight shot`);
-  shot.aim = owner;
-  const layer = owner.node.parent;
-  if (layer && shot.node.parent !== layer) shot.node.parent = layer;
+  const shot = spawnAttack(owner, prefab, atk_bullet);
   placeAt(shot.node, gunOf(muzzle));
   owner.setBulletScale(shot.node);
   shot.init({ from: owner }, velocity);

@@ -29,6 +29,8 @@ export interface SwingParts {
   warning?: Node | null;
   /** Also at "startF". */
   onStart?: () => void;
+  /** Also at "endF". */
+  onStop?: () => void;
   onEnd?: (end: MoveEnd) => void;
 }
 
@@ -100,10 +102,8 @@ export abstract class charaEnemy extends charaCommon {
     this.signs = this.warningNodes();
     for (const sign of this.signs) sign.active = false;
     this.status.moveSpeed = this.family.runSpeed;
-    if (this.family.floating === 'float') {
-      this.status.float = FLOAT_FOR_LIFE;
-      this.isFloat = 1;
-    }
+    if (this.family.floating !== 'ground') this.isFloat = 1;
+    if (this.family.floating === 'float') this.status.float = FLOAT_FOR_LIFE;
     this.hitinit();
   }
 
@@ -197,6 +197,7 @@ export abstract class charaEnemy extends charaCommon {
         parts.onStart?.();
       } else if (event === 'endF') {
         box.node.active = false;
+        parts.onStop?.();
       } else if (event === 'complete' || event === 'interrupt') {
         box.node.active = false;
         parts.onEnd?.(event);
@@ -226,6 +227,22 @@ export abstract class charaEnemy extends charaCommon {
   /** Moves by a step every frame for the time, then `done`; a stun or death ends it without `done`. */
   protected stepFor(seconds: number, step: (dt: number) => void, done: () => void = () => {}): void {
     this.steps = new FrameSteps(seconds, step, done);
+  }
+
+  /** Ends the move of steps where it is, without its `done`. */
+  protected stopSteps(): void {
+    this.steps = null;
+  }
+
+  /** Held by a move of steps for the time; free again (and `after`) when it ends. */
+  protected busyFor(seconds: number, step: (dt: number) => void, after: () => void = () => {}): void {
+    this.status.sustained = 1;
+    this.status.canDelay = 1;
+    this.stepFor(seconds, step, () => {
+      this.status.sustained = 0;
+      this.status.canDelay = 0;
+      after();
+    });
   }
 
   /** A cut move leaves nothing behind: hitboxes off, signs hidden, steps stopped, gravity back. */
@@ -289,16 +306,22 @@ export abstract class charaEnemy extends charaCommon {
 
   /** Plays the die animation and dissolves: at once, or once the animation has played. */
   override _die(): boolean {
+    this.playDeath();
+    if (this.family.death === 'dissolve after anim') this.afterDeathAnimation(() => this.dissolve());
+    else this.dissolve();
+    return true;
+  }
+
+  /** The die animation, once and without a fade. */
+  protected playDeath(): void {
     this.status.act = 'die';
     this.playRole('die', 0, 1);
-    if (this.family.death === 'dissolve after anim') {
-      this.status.actFunc = (event) => {
-        if (event === 'complete') this.dissolve();
-      };
-    } else {
-      this.dissolve();
-    }
-    return true;
+  }
+
+  protected afterDeathAnimation(then: () => void): void {
+    this.status.actFunc = (event) => {
+      if (event === 'complete') then();
+    };
   }
 
   /** The dissolve material runs from whole (0) to gone (1) in a second; then "onDie" and the node goes. */

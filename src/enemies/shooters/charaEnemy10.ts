@@ -116,15 +116,4 @@ export class charaEnemy10 extends charaEnemy {
     if (!this.status.live && other.node.group === 'floor') contact.enabled = false;
     else super.onPreSolve(contact, self, other);
   }
-
-  /** Held by a move of steps for the time; free again (and `after`) when it ends. */
-  private busyFor(seconds: number, step: (dt: number) => void, after: () => void = () => {}): void {
-    this.status.sustained = 1;
-    this.status.canDelay = 1;
-    this.stepFor(seconds, step, () => {
-      this.status.sustained = 0;
-      this.status.canDelay = 0;
-      after();
-    });
-  }
 }

@@ -126,6 +126,16 @@ describe('falling and resting', () => {
     expect(heavy.y).toBeCloseTo(-508.33, 1);
   });
 
+  it('a body held afloat long enough to fall asleep falls once its gravity is back', () => {
+    const hanging = box('hanging');
+    body(hanging).gravityScale = 0;
+    tick(180);
+    expect(body(hanging).awake).toBe(false);
+    body(hanging).gravityScale = 1;
+    tick(30);
+    expect(hanging.y).toBeLessThan(-50);
+  });
+
   it('gravity is set in pixels per second squared', () => {
     world.gravity = { x: 120, y: 0 };
     expect(world.gravity.x).toBeCloseTo(120);

@@ -66,9 +66,13 @@ export class RigidBody extends Component {
     return this._gravityScale;
   }
 
+  /** A changed gravity wakes a resting body, so that one held afloat falls when let go. */
   set gravityScale(value: number) {
+    const changed = value !== this._gravityScale;
     this._gravityScale = value;
-    this[STATE].body?.setGravityScale(value);
+    const body = this[STATE].body;
+    body?.setGravityScale(value);
+    if (changed && this._type === 'dynamic') body?.setAwake(true);
   }
 
   /** A body with fixed rotation never turns, however it is struck. */

@@ -1,2 +1,3 @@
 export * from './prefab';
 export * from './instantiate';
+export * from './nest';

@@ -1,5 +1,10 @@
 import type { Node, Vec2 } from '../../engine';
-import { Component } from '../../engine';
+import { ArmatureDisplay, ArmatureEventType, Component } from '../../engine';
+
+export interface EffectOptions {
+  /** The effect goes when its skeleton has played through. */
+  once?: boolean;
+}
 
 /**
  * Carried by every effect prefab: glues the effect to a moving node with an offset, and takes the
@@ -10,6 +15,15 @@ export class effectNode extends Component {
   private offset: Vec2 = { x: 0, y: 0 };
   /** Seconds the effect holds still before it first snaps to its target. */
   private delay = 0;
+  /**
+   * Puts the effect on the target (when one is given) for its first frame only: it stays there while
+   * the target moves on.
+   */
+  init(target: Node | null, offset: Vec2 = { x: 0, y: 0 }, options: EffectOptions = {}): void {
+    if (target) this.follow(target, offset);
+    this.scheduleOnce(() => (this.target = null));
+    if (options.once) this.goWhenPlayed();
+  }
 
   /** From now on the effect keeps to the target's position plus the offset; it places itself at once. */
   follow(target: Node, offset: Vec2 = { x: 0, y: 0 }, delay = 0): void {
@@ -17,6 +31,11 @@ export class effectNode extends Component {
     this.offset = offset;
     this.delay = delay;
     this.keepUp(0);
+  }
+
+  private goWhenPlayed(): void {
+    const display = this.node.getComponent(ArmatureDisplay) ?? this.node.getComponentInChildren(ArmatureDisplay);
+    display?.node.once(ArmatureEventType.COMPLETE, () => this.node.destroy());
   }
 
   disable(): void {

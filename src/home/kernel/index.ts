@@ -5,3 +5,4 @@ export * from './home-buttons';
 export * from './home-tutorial';
 export * from './touch-mark';
 export * from './unlock-gating';
+export * from './vivo-page-ad';

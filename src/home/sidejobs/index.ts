@@ -1,1 +1,3 @@
+export * from './_13_Sideline';
 export * from './side-job-caps';
+export * from './side-job-rules';

@@ -1,0 +1,3 @@
+import { passingEffect } from './effect-templates';
+
+export default passingEffect('effect_enemyinit', 0.4);

@@ -1,0 +1,3 @@
+import { passingEffect } from './effect-templates';
+
+export default passingEffect('effect_trans_end', 0.4);

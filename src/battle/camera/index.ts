@@ -1,0 +1,3 @@
+export * from './camera-follow';
+export * from './camera-shake';
+export * from './enemy-marks';

@@ -1,0 +1,3 @@
+export * from './gameManager';
+export * from './prefab-queue';
+export * from './run-status';

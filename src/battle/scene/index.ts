@@ -1,0 +1,3 @@
+export * from './battle-popups';
+export * from './gameSceneManager';
+export * from './ui-group';

@@ -1,0 +1,3 @@
+export * from './charaEnemy11';
+export * from './charaEnemy12';
+export * from './floating-dasher';

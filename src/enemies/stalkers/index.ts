@@ -1,0 +1,2 @@
+export * from './charaEnemy7';
+export * from './charaEnemy8';

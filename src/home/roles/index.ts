@@ -1,0 +1,3 @@
+export * from './_14_Role';
+export * from './jslevel';
+export * from './role-growth';
