@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, open, screenshot, skipComic, waitForMoreFrames } from './browser';
+import type { Box } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,13 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 interface ProbedNode {
   activeInHierarchy: boolean;
