@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, open, screenshot, skipComic, waitForMoreFrames } from './browser';
+import { launch, open, overlaps, screenshot, skipComic, waitForMoreFrames } from './browser';
 import type { Box } from './browser';
 
 let browser: Browser;
@@ -45,7 +45,6 @@ function layout(page: Page): Promise<{ view: { width: number; height: number }; 
   });
 }
 
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** The colour at a point of the screenshot, in CSS pixels. */
 function colour(png: PNG, scale: number, x: number, y: number): string {
