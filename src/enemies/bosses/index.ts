@@ -1,0 +1,3 @@
+export * from './charaBoss13';
+export * from './spell-chain';
+export * from './charaBoss1';
