@@ -50,8 +50,8 @@ describe('the enemies\' development scene', () => {
     expect(harness.node('Canvas/info').children.map((node) => node.name)).toContain('animBossShow');
     harness.tickUntil(() => driver.enemy !== null, Math.round(4 / FRAME));
     expect(driver.enemy?.id).toBe(id);
-    harness.tickUntil(() => driver.hits > 0, Math.round(20 / FRAME));
-    expect(driver.attacks).toBeGreaterThan(0);
+    // The yaksha's roll hurts without counting as a swing; its storm follows.
+    harness.tickUntil(() => driver.hits > 0 && driver.attacks > 0, Math.round(20 / FRAME));
   });
 
   it('spawns the rat, which runs and never strikes', async () => {

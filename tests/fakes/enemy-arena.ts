@@ -31,6 +31,7 @@ export const ENEMY_IDS = {
 export const BOSS_IDS = {
   voidEye: 221301,
   bullChief: 220101,
+  thunderYaksha: 220201,
 } as const;
 
 /** The life of the arena's player: deep enough for any fight here. */

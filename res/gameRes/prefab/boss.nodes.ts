@@ -1,6 +1,6 @@
 /** The nodes of the boss prefabs ("boss1" ...) that code finds by name, beyond the enemies' own. */
 export const BOSS_NODES = {
-  /** The void eye's hitboxes: 0 its blast, 1 and 2 its ray, 3 and on its spells' areas. */
+  /** Hitboxes by place: the void eye's blast (0), ray (1, 2) and spell areas (3 on); the thunder yaksha's weapon (0) and rolling body (1). */
   tail: (index: number) => `tail${index}`,
   /** The void eye's warnings, one per hitbox; the second ray hitbox has none of its own. */
   warn: (index: number) => `warn${index}`,
@@ -8,7 +8,7 @@ export const BOSS_NODES = {
   tail1: 'tail1',
   /** The bull chief's body hitbox while it charges. */
   tail2: 'tail2',
-  /** The bull chief's markers: 0 its swing and slam, 1 its charge. */
+  /** Markers: the bull chief's swing and slam (0) and charge (1); the thunder yaksha's swing, leap and storm (0 to 2). */
   warning: (index: number) => `warning${index}`,
   /** The bull chief's slam eruptions along the floor. */
   atkWave: (index: number) => `atkWave${index}`,

@@ -16,6 +16,7 @@ import enemy12 from '../sprite/enemy12.placeholder.json';
 import enemy13 from '../sprite/enemy13.placeholder.json';
 import boss1 from '../sprite/boss1.placeholder.json';
 import boss13 from '../sprite/boss13.placeholder.json';
+import boss2 from '../sprite/boss2.placeholder.json';
 
 const data = (description: ArmatureDataDescription) => new ArmatureData(description);
 
@@ -37,4 +38,5 @@ export const ENEMY_ARMATURES = {
   enemy13: data(enemy13.armature),
   boss1: data(boss1.armature),
   boss13: data(boss13.armature),
+  boss2: data(boss2.armature),
 } as const;
