@@ -54,6 +54,7 @@ describe('the enemies in Chromium', () => {
   it.each([
     ['the void eye', 221301],
     ['the bull chief', 220101],
+    ['the thunder yaksha', 220201],
   ])('%s (%i) is announced by its intro, arrives and fights', async (_name, id) => {
     const { page, errors } = await open(browser, `demo.html?scene=enemies&id=${id}`);
     await waitForFrames(page, 10);
