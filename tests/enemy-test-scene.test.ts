@@ -5,7 +5,7 @@ import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { ENEMY_SCENE_NODES, spawnableEnemies, startEnemyTestScene } from '../src/dev/enemy-test-scene';
 import { GameModel } from '../src/core/model';
 import { ToolBox } from '../src/core/util';
-import { ENEMY_IDS } from './fakes/enemy-arena';
+import { BOSS_IDS, ENEMY_IDS } from './fakes/enemy-arena';
 import { FRAME, Harness } from './harness';
 
 const UI = GAME_SCENE_NODES.ui;
@@ -28,11 +28,12 @@ async function open(id: string | null) {
 }
 
 describe('the enemies\' development scene', () => {
-  it('offers every ordinary enemy of the table, by id', async () => {
+  it('offers every ordinary enemy of the table and the bosses built so far, by id', async () => {
     const { harness } = await open(null);
     const ordinary = Object.values(GameModel.Instance.enemyCfg).filter((row) => row.type === 1).map((row) => row.id);
-    expect(spawnableEnemies().sort()).toEqual(ordinary.sort());
-    expect(spawnableEnemies().sort()).toEqual(Object.values(ENEMY_IDS).sort());
+    const bosses = Object.values<number>(BOSS_IDS);
+    expect(spawnableEnemies().filter((id) => !bosses.includes(id)).sort()).toEqual(ordinary.sort());
+    expect(spawnableEnemies().sort()).toEqual([...Object.values(ENEMY_IDS), ...bosses].sort());
     for (const id of spawnableEnemies()) expect(harness.node(`${PANEL}/${ENEMY_SCENE_NODES.enemy(id)}`).active).toBe(true);
   });
 
@@ -42,6 +43,15 @@ describe('the enemies\' development scene', () => {
     harness.tickUntil(() => driver.hits > 0, Math.round(12 / FRAME));
     harness.tick();
     expect(harness.node(`${UI}/${ENEMY_SCENE_NODES.info}`).getComponent(Label)?.string).toMatch(new RegExp(`^${id} .*出手 [1-9].*玩家受击 [1-9]`));
+  });
+
+  it.each(Object.entries(BOSS_IDS))('brings the %s by the boss road: its intro first, then the boss, which fights', async (_name, id) => {
+    const { harness, driver } = await open(String(id));
+    expect(harness.node('Canvas/info').children.map((node) => node.name)).toContain('animBossShow');
+    harness.tickUntil(() => driver.enemy !== null, Math.round(4 / FRAME));
+    expect(driver.enemy?.id).toBe(id);
+    // The yaksha's roll hurts without counting as a swing; its storm follows.
+    harness.tickUntil(() => driver.hits > 0 && driver.attacks > 0, Math.round(20 / FRAME));
   });
 
   it('spawns the rat, which runs and never strikes', async () => {

@@ -14,6 +14,11 @@ import enemy6 from '../../res/gameRes/prefab/enemy6.prefab';
 import enemy7 from '../../res/gameRes/prefab/enemy7.prefab';
 import enemy8 from '../../res/gameRes/prefab/enemy8.prefab';
 import enemy9 from '../../res/gameRes/prefab/enemy9.prefab';
+import boss1 from '../../res/gameRes/prefab/boss1.prefab';
+import boss13 from '../../res/gameRes/prefab/boss13.prefab';
+import boss2 from '../../res/gameRes/prefab/boss2.prefab';
+import effectBoss2lt from '../../res/gameRes/prefab_effect/effect_boss_2lt.prefab';
+import atkBoss2ltz from '../../res/gameRes/prefab_atk/enemy/atk_boss_2ltz.prefab';
 import atkEnemy3 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_3.prefab';
 import atkEnemy5 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_5.prefab';
 import atkEnemy51 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_5_1.prefab';
@@ -22,7 +27,7 @@ import atkEnemy9 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_9.prefab';
 import atkEnemy10 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_10.prefab';
 import { filePrefab } from './battle-standin/file-prefab';
 
-/** The enemies' prefabs, their shots and effects, by name. */
+/** The enemies' and bosses' prefabs, their shots and effects, by name. */
 export const ENEMY_PREFABS: Readonly<Record<string, Prefab>> = {
   enemy0,
   enemy1,
@@ -38,6 +43,9 @@ export const ENEMY_PREFABS: Readonly<Record<string, Prefab>> = {
   enemy10,
   enemy11,
   enemy12,
+  boss1,
+  boss13,
+  boss2,
   atk_enemy_3: atkEnemy3,
   atk_enemy_5: atkEnemy5,
   atk_enemy_5_1: atkEnemy51,
@@ -45,6 +53,8 @@ export const ENEMY_PREFABS: Readonly<Record<string, Prefab>> = {
   atk_enemy_9: atkEnemy9,
   atk_enemy_10: atkEnemy10,
   effect_hit_rat: effectHitRat,
+  effect_boss_2lt: effectBoss2lt,
+  atk_boss_2ltz: atkBoss2ltz,
 };
 
 /** Files the enemies' prefabs where the battle finds them. */

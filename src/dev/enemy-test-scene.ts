@@ -59,6 +59,8 @@ export class EnemyDriver extends Component {
   private player: charaCommon | null = null;
   private lastHp = 0;
   private waiting = false;
+  /** A boss comes by its road: announced at once, on the field 3 s later. */
+  private awaitingBoss = false;
   private info: Label | null = null;
 
   override start(): void {
@@ -79,9 +81,10 @@ export class EnemyDriver extends Component {
   }
 
   override update(): void {
+    if (this.awaitingBoss) this.findBoss();
     this.countAttacks();
     this.countHits();
-    if (!this.enemy?.node.isValid && !this.waiting) {
+    if (!this.enemy?.node.isValid && !this.waiting && !this.awaitingBoss) {
       this.waiting = true;
       this.scheduleOnce(() => this.spawn(), RESPAWN_AFTER);
     }
@@ -90,7 +93,13 @@ export class EnemyDriver extends Component {
 
   private spawn(): void {
     this.waiting = false;
-    this.enemy = this.need().initUnit({ id: this.id, position: ENTRY_POSITION }) as charaEnemy;
+    this.enemy = this.need().initUnit({ id: this.id, position: ENTRY_POSITION }) as charaEnemy | null;
+    this.awaitingBoss = this.enemy === null;
+  }
+
+  private findBoss(): void {
+    this.enemy = (this.need().pool.enemy.find((fighter) => fighter.isBoss && fighter.status.live) as charaEnemy | undefined) ?? null;
+    this.awaitingBoss = this.enemy === null;
   }
 
   private countAttacks(): void {

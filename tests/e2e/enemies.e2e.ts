@@ -50,4 +50,19 @@ describe('the enemies in Chromium', () => {
     // A page left running would slow every later one down.
     await page.close();
   });
+
+  it.each([
+    ['the void eye', 221301],
+    ['the bull chief', 220101],
+    ['the thunder yaksha', 220201],
+  ])('%s (%i) is announced by its intro, arrives and fights', async (_name, id) => {
+    const { page, errors } = await open(browser, `demo.html?scene=enemies&id=${id}`);
+    await waitForFrames(page, 10);
+    const intro = await page.evaluate(() => (window as unknown as { __director: { find(path: string): unknown } }).__director.find('Canvas/info/animBossShow') !== null);
+    expect(intro).toBe(true);
+    expect(await waitForStory(page, /出手 [1-9]/)).toMatch(new RegExp(`^${id} .*出手 [1-9]`));
+    await screenshot(page, `boss-${id}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -27,6 +27,13 @@ export const ENEMY_IDS = {
   reaper: 211201,
 } as const;
 
+/** The bosses of the table by id. */
+export const BOSS_IDS = {
+  voidEye: 221301,
+  bullChief: 220101,
+  thunderYaksha: 220201,
+} as const;
+
 /** The life of the arena's player: deep enough for any fight here. */
 export const PLAYER_HP = 100_000;
 
@@ -46,6 +53,13 @@ export function spawn<T extends charaEnemy>(arena: Arena, id: number, options: E
   return arena.battle.initUnit({ ...options, id }) as unknown as T;
 }
 
+/** The boss the boss road brings, once it has arrived (3 s after its announcement). */
+export function arrivedBoss<T extends charaEnemy>(arena: Arena): T {
+  const boss = () => arena.battle.pool.enemy.find((fighter) => fighter.isBoss) as T | undefined;
+  arena.harness.tickUntil(() => boss() !== undefined, 300);
+  return boss()!;
+}
+
 /** Whether the enemy is free to think: its entry over, no move running, on the floor unless it floats. */
 export function settled(enemy: charaEnemy): boolean {
   const { status } = enemy;
@@ -62,7 +76,7 @@ export function onTheFloor(enemy: charaEnemy): boolean {
  * playerX, its slots ready and about to think.
  */
 export function readyEnemy<T extends charaEnemy>(arena: EnemyArena, id: number, x: number, playerX: number, height = FLOOR_LINE): T {
-  const enemy = spawn<T>(arena, id);
+  const enemy = spawn<T>(arena, id) ?? arrivedBoss<T>(arena);
   arena.harness.tickUntil(() => settled(enemy), 300);
   arena.player.node.setPosition(playerX, arena.player.node.y);
   enemy.node.setPosition(x, height);

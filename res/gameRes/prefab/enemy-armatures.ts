@@ -14,10 +14,13 @@ import enemy10 from '../sprite/enemy10.placeholder.json';
 import enemy11 from '../sprite/enemy11.placeholder.json';
 import enemy12 from '../sprite/enemy12.placeholder.json';
 import enemy13 from '../sprite/enemy13.placeholder.json';
+import boss1 from '../sprite/boss1.placeholder.json';
+import boss13 from '../sprite/boss13.placeholder.json';
+import boss2 from '../sprite/boss2.placeholder.json';
 
 const data = (description: ArmatureDataDescription) => new ArmatureData(description);
 
-/** The enemies' skeletons, as their files give them, with the frames of their events. */
+/** The enemies' and bosses' skeletons, as their files give them, with the frames of their events. */
 export const ENEMY_ARMATURES = {
   enemy0: data(enemy0.armature),
   enemy1: data(enemy1.armature),
@@ -33,4 +36,7 @@ export const ENEMY_ARMATURES = {
   enemy11: data(enemy11.armature),
   enemy12: data(enemy12.armature),
   enemy13: data(enemy13.armature),
+  boss1: data(boss1.armature),
+  boss13: data(boss13.armature),
+  boss2: data(boss2.armature),
 } as const;

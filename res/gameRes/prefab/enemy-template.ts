@@ -1,4 +1,4 @@
-import type { ArmatureData, Component, NodeTemplate, Size, Vec2 } from '../../../src/engine';
+import type { ArmatureData, Component, ComponentTemplate, NodeTemplate, Size, Vec2 } from '../../../src/engine';
 import { ArmatureDisplay, BoxCollider, Prefab, Sprite, comp } from '../../../src/engine';
 import { atk } from '../../../src/fighters/attacks';
 import { collider } from '../../../src/fighters/base';
@@ -12,26 +12,40 @@ export interface Box extends Size {
   readonly y: number;
 }
 
-/** An enemy's prefab: its feet at the origin, its skeleton in the middle of its body, and its parts. */
-export function enemyPrefab(name: string, kind: new () => Component, armatureData: ArmatureData, size: Size, parts: readonly NodeTemplate[]): Prefab {
-  return new Prefab(
-    name,
-    fighterTemplate(name, kind, size, [
-      { name: N.body, y: size.height / 2, ...size, components: [comp(ArmatureDisplay, { armatureData })] },
-      ...parts,
-    ]),
-  );
+/**
+ * An enemy's prefab: its feet at the origin, its skeleton in the middle of its body, and its parts;
+ * `rootParts` are further components of its root.
+ */
+export function enemyPrefab(
+  name: string,
+  kind: new () => Component,
+  armatureData: ArmatureData,
+  size: Size,
+  parts: readonly NodeTemplate[],
+  rootParts: readonly ComponentTemplate[] = [],
+): Prefab {
+  const root = fighterTemplate(name, kind, size, [
+    { name: N.body, y: size.height / 2, ...size, components: [comp(ArmatureDisplay, { armatureData })] },
+    ...parts,
+  ]);
+  return new Prefab(name, { ...root, components: [...(root.components ?? []), ...rootParts] });
 }
 
 /** A melee hitbox (tag 2) with its attack, off until a swing arms it. */
 export function hitbox(name: string, box: Box): NodeTemplate {
+  const shape = sharedHitbox(name, box);
+  return { ...shape, components: [...(shape.components ?? []), comp(atk)] };
+}
+
+/** A melee hitbox (tag 2) that strikes with an attack of its enemy's root, off until a swing arms it. */
+export function sharedHitbox(name: string, box: Box): NodeTemplate {
   const size = { width: box.width, height: box.height };
   return {
     name,
     group: 'hit',
     active: false,
     ...box,
-    components: [comp(BoxCollider, { size, tag: ATTACK_TAG }), comp(collider), comp(atk)],
+    components: [comp(BoxCollider, { size, tag: ATTACK_TAG }), comp(collider)],
   };
 }
 

@@ -5,3 +5,4 @@ export * from './enemy-shot';
 export * from './spawn-attack';
 export * from './spin';
 export * from './straight-shot';
+export * from './atk_boss_2lt';

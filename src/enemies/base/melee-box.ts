@@ -16,13 +16,27 @@ export interface MeleeBox {
  * a fresh record; `ownData` keeps the one the prefab gave the attack.
  */
 export function wireMelee(owner: charaCommon, node: Node, ownData = false): MeleeBox {
-  const colli = node.getComponent(collider);
   const base = node.getComponent(atk);
-  if (!colli || !base) throw new Error(`The hitbox "${node.name}" of "${owner.node.name}" needs a collider and an atk`);
+  if (!base) throw new Error(`The hitbox "${node.name}" of "${owner.node.name}" needs an atk`);
+  return wireSharedMelee(owner, node, ownAttack(owner, base, ownData));
+}
+
+/** The attack made the owner's, striking with a fresh record unless `ownData` keeps its own. */
+export function ownAttack(owner: charaCommon, attack: atk, ownData = false): atk {
+  if (!ownData) attack.data = newAtkData();
+  attack.aim = owner;
+  attack.init({ from: owner });
+  return attack;
+}
+
+/**
+ * A hitbox that strikes with an attack it shares with others: between two refreshes a target is
+ * struck once by all of them together.
+ */
+export function wireSharedMelee(owner: charaCommon, node: Node, shared: atk): MeleeBox {
+  const colli = node.getComponent(collider);
+  if (!colli) throw new Error(`The hitbox "${node.name}" of "${owner.node.name}" needs a collider`);
   colli.aim = owner;
-  if (!ownData) base.data = newAtkData();
-  base.aim = owner;
-  base.init({ from: owner });
   node.active = false;
-  return { node, colli, atk: base };
+  return { node, colli, atk: shared };
 }
