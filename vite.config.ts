@@ -19,5 +19,6 @@ export default defineConfig({
     environment: 'node',
     // Scenario tests boot the whole game; on a busy machine that takes far longer than the default 5 s.
     testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
