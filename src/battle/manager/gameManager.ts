@@ -41,9 +41,10 @@ export interface SpawnRecord extends CharaInit {
   isBoss?: number;
 }
 
-/** What the boss road holds back: the stage driver's pause flag. */
+/** What the battle asks of the stage driver: its pause flag, which the boss road holds, and its next room. */
 interface StageHold {
   pause: number;
+  next(): void;
 }
 
 const GRAVITY = { x: 0, y: -500 };
@@ -428,6 +429,11 @@ export class gameManager extends Component implements TransBattle {
     this.status.mode = 1;
     const player = this.initPlayer(AttributeFormula.roleAtt(false));
     player.blinkEnter(PLAYER_ENTRY);
+  }
+
+  /** After a section: the stage offers its next room, or ends. */
+  nextSection(): void {
+    (Global.stage as unknown as StageHold | null)?.next();
   }
 
   showRevive(): void {

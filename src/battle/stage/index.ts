@@ -1,0 +1,3 @@
+export * from './event-kinds';
+export * from './stage-records';
+export * from './stageManager';
