@@ -4,17 +4,20 @@ import { stageManager } from '../src/battle/stage';
 import type { charaCommon } from '../src/fighters/base';
 import { openEnemyArena } from './fakes/enemy-arena';
 
+type StageArena = ReturnType<typeof openStage>;
+
 /** Chapter 1 on the headless battle with the shipped tables, its stage driver on the battle layer. */
 function openStage() {
   const arena = openEnemyArena({ seed: 7 });
   const stage = arena.battle.node.addComponent(stageManager);
   const spawned: number[] = [];
+  const shown: number[] = [];
   const spawn = arena.battle.initUnit.bind(arena.battle);
   arena.battle.initUnit = (record) => {
     spawned.push(record.id);
     return spawn(record);
   };
-  return { ...arena, stage, spawned };
+  return { ...arena, stage, spawned, shown };
 }
 
 /** The enemies a section of the table sends, in order. */
@@ -23,51 +26,53 @@ function enemiesOf(section: number): number[] {
   return (model.enemySectionCfg[section]?.wave ?? []).flatMap((wave) => model.enemyWaveCfg[wave]?.enemy ?? []);
 }
 
-function killAll(arena: ReturnType<typeof openStage>): void {
-  for (const enemy of [...arena.battle.pool.enemy] as charaCommon[]) if (enemy.status.live) enemy.die();
+/** Plays as a player would: every enemy falls, every NPC is talked to (its popup hands the run back), doors are entered when asked. */
+function playUntil(arena: StageArena, done: () => boolean, { enterDoors = false, frames = 20000 } = {}): void {
+  arena.harness.tickUntil(() => {
+    for (const enemy of [...arena.battle.pool.enemy] as charaCommon[]) if (enemy.status.live) enemy.die();
+    if (arena.battle.npcEvent) {
+      arena.shown.push(arena.battle.npcEvent.index);
+      arena.battle.talkToNpc();
+      arena.battle.nextSection();
+    }
+    if (enterDoors && arena.stage.hasDoor) arena.stage.enterDoor();
+    return done();
+  }, frames);
 }
 
 describe('a stage of chapter 1', () => {
-  it("spawns its first room's enemies in the table's order, and ends the room once they are dead", () => {
+  it("spawns its first room's enemies in the table's order, shows the room's event and then offers a door", () => {
     const arena = openStage();
     arena.stage.init(1);
-    const first = GameModel.Instance.roomCfg[GameModel.Instance.chapterCfg[0].sections![0]].room![0];
-    const expected = enemiesOf(first);
-    arena.harness.tickUntil(() => {
-      killAll(arena);
-      return arena.stage.hasDoor;
-    }, 3000);
-    expect(arena.spawned).toEqual(expected);
+    const model = GameModel.Instance;
+    const first = model.roomCfg[model.chapterCfg[0].sections![0]].room![0];
+    playUntil(arena, () => arena.stage.hasDoor);
+    expect(arena.spawned).toEqual(enemiesOf(first));
     expect(arena.battle.status.section).toBe(1);
-    expect(arena.battle.status.enemyKill).toBe(expected.length);
+    expect(arena.battle.status.enemyKill).toBe(enemiesOf(first).length);
+    const event = model.eventCfg[model.enemySectionCfg[first].event![0]];
+    expect(arena.shown).toEqual(event.type > 0 ? [event.type - 1] : []);
     expect(arena.stage.pause).toBe(1);
   });
 
-  it('plays every room through its doors to the stage end, and a second run finds all its rooms again', () => {
+  it('plays every room through its doors to the stage end, and a second run plays as many rooms', () => {
     const arena = openStage();
     const sectionAll = GameModel.Instance.chapterCfg[0].sections!.length;
     for (const _run of [1, 2]) {
       arena.stage.init(1);
-      arena.harness.tickUntil(() => {
-        killAll(arena);
-        if (arena.stage.hasDoor) arena.stage.enterDoor();
-        return !arena.stage.active;
-      }, 20000);
+      playUntil(arena, () => !arena.stage.active, { enterDoors: true });
       expect(arena.battle.status.section).toBe(sectionAll);
       expect(arena.battle.status.clear).toBe(1);
     }
   });
 
-  it('a door entered twice starts one room', () => {
+  it('starts one room for a door entered twice', () => {
     const arena = openStage();
     arena.stage.init(1);
-    arena.harness.tickUntil(() => {
-      killAll(arena);
-      return arena.stage.hasDoor;
-    }, 3000);
+    playUntil(arena, () => arena.stage.hasDoor);
     arena.stage.enterDoor();
     arena.stage.enterDoor();
-    arena.harness.tickUntil(() => arena.battle.status.section === 2, 300);
+    playUntil(arena, () => arena.battle.status.section === 2, { frames: 300 });
     arena.harness.tick(300);
     expect(arena.battle.status.section).toBe(2);
   });

@@ -1,3 +1,2 @@
-export * from './event-kinds';
 export * from './stage-records';
 export * from './stageManager';

@@ -1,4 +1,5 @@
 import { GameModel } from '../../core/model';
+import { RECOVER_EVENT } from '../manager';
 import type { stageManager } from './stageManager';
 import type { SectionRun, StageNow } from './stage-records';
 import { sectionRun } from './stage-records';
@@ -49,8 +50,12 @@ export class sectionCtrl {
 
   private end(stage: stageManager): void {
     const battle = stage.battle;
+    const run = battle.status;
     stage.pause = 1;
-    battle.nextSection();
+    const player = run.player;
+    const wounded = player !== null && player.status.hp < player.status.maxHp / 2;
+    if (wounded && run.section < run.sectionAll) battle.showEvent(RECOVER_EVENT);
+    else battle.nextSection();
   }
 
   private need(): stageManager {

@@ -4,7 +4,7 @@ import { Global } from '../../core/registry';
 import { Util } from '../../core/util';
 import type { stageBgManager } from '../effects';
 import type { stageManager } from './stageManager';
-import { eventSlot } from './event-kinds';
+import { eventSlot } from '../manager';
 import type { ChapterRun, StageNow } from './stage-records';
 import { chapterRun } from './stage-records';
 
