@@ -12,6 +12,8 @@ function openStage() {
   const stage = arena.battle.node.addComponent(stageManager);
   const spawned: number[] = [];
   const shown: number[] = [];
+  // The arena only lists drops; here the battle pays them as it does in a run.
+  Reflect.deleteProperty(arena.battle, 'dropItems');
   const spawn = arena.battle.initUnit.bind(arena.battle);
   arena.battle.initUnit = (record) => {
     spawned.push(record.id);
@@ -64,6 +66,22 @@ describe('a stage of chapter 1', () => {
       expect(arena.battle.status.section).toBe(sectionAll);
       expect(arena.battle.status.clear).toBe(1);
     }
+  });
+
+  it("records the run's income: each room's money and level reward, and the chapter's common reward at the end", () => {
+    const arena = openStage();
+    arena.stage.init(1);
+    playUntil(arena, () => !arena.stage.active, { enterDoors: true });
+    const model = GameModel.Instance;
+    const rooms = arena.battle.status.sectionAll;
+    const { item } = arena.battle.status.income;
+    // Chapter 1 pays a box of 10 gold packs a room and 50 at the end, 19 to 21 gold a pack; 25 of item 610104 at the end.
+    const packs = 10 * rooms + 50;
+    expect(item.get(610102)).toBeGreaterThanOrEqual(19 * packs);
+    expect(item.get(610102)).toBeLessThanOrEqual(21 * packs);
+    expect(item.get(610104)).toBe(25);
+    expect(arena.battle.status.income.equip.size).toBe(1);
+    expect(model.chapterCfg[0].commonReward).toContainEqual([610104, 25]);
   });
 
   it('starts one room for a door entered twice', () => {

@@ -28,7 +28,7 @@ import { BATTLE_POPUPS, gameSceneManager } from '../scene';
 import {
   GAME_LAYER_NODES as L, GAME_SCENE_NODES as N, HUD_NODES as H, TOUCH_NODE,
 } from '../../../bundles/main/scene/GameTest.nodes';
-import { countIncome } from './income';
+import { RUN_MONEY, countIncome } from './income';
 import { PrefabQueue } from './prefab-queue';
 import type { PendingEvent } from './run-events';
 import { EVENT_KINDS, takePendingEvent } from './run-events';
@@ -546,8 +546,13 @@ export class gameManager extends Component implements TransBattle {
     this.updateStageInfo();
   }
 
-  /** The run flow pays a section's drops; the fighters only tell the manager of each death. */
-  dropItems(_fighter: charaCommon): void {}
+  /** The section's last counted kill drops its reward: the chapter's common reward after the last section, else the section's money. */
+  dropItems(fighter: charaCommon): void {
+    const run = this.status;
+    if (fighter.isSummoned || run.enemyNum !== 0 || run.enemyAll !== run.enemyKill) return;
+    const last = run.section === run.sectionAll;
+    this.countIncome(last ? run.incomeData.commonReward : [[RUN_MONEY, run.incomeData.moneySectionReward]]);
+  }
 
   updateStageInfo(): void {
     const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
