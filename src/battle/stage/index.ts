@@ -1,2 +1,3 @@
 export * from './stage-records';
 export * from './stageManager';
+export * from './door-rooms';

@@ -1,10 +1,10 @@
 import { GameModel } from '../../core/model';
 import type { EventRow } from '../../core/tables';
 import { Global } from '../../core/registry';
-import { Util } from '../../core/util';
 import type { stageBgManager } from '../effects';
 import type { stageManager } from './stageManager';
 import { eventSlot } from '../manager';
+import { doorRooms } from './door-rooms';
 import type { ChapterRun, StageNow } from './stage-records';
 import { chapterRun } from './stage-records';
 
@@ -62,14 +62,6 @@ export class stageCtrl {
     this.setNewRound(room ?? 0, this.eventOf(room));
   }
 
-  /** One room of the group, by the rooms' weights. */
-  pickRoom(group: number): number {
-    const row = GameModel.Instance.roomCfg[group];
-    const rooms = row?.room ?? [];
-    const [index] = Util.randomByRate(row?.weight ?? rooms.map(() => 1));
-    return rooms[index ?? 0] ?? 0;
-  }
-
   /** The event row of the section's first event, if it has one. */
   eventOf(section: number | undefined): EventRow | null {
     const model = GameModel.Instance;
@@ -121,14 +113,14 @@ export class stageCtrl {
     stage.stageEnd(1);
   }
 
-  /** The next room group; its door leads into one of its rooms. */
+  /** The next room group: its doors lead into its rooms. */
   initDoor(): void {
     const stage = this.need();
     const group = this.stageData?.sections.shift();
     this.hidePlayer(HIDE);
     if (group === undefined) return;
-    const room = this.pickRoom(group);
-    stage.scheduleOnce(() => stage.placeDoor(() => this.setNewRound(room, this.eventOf(room))), DOOR_AFTER);
+    const rooms = doorRooms(group);
+    stage.scheduleOnce(() => stage.placeDoor(rooms), DOOR_AFTER);
   }
 
   private hidePlayer(by: number): void {

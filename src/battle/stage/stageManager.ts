@@ -2,6 +2,7 @@ import { Component } from '../../engine';
 import { Global } from '../../core/registry';
 import type { gameManager } from '../manager';
 import { gameSceneManager } from '../scene';
+import type { DoorRoom } from './door-rooms';
 import { enemyInitCtrl } from './enemyInitCtrl';
 import { sectionCtrl } from './sectionCtrl';
 import { stageCtrl } from './stageCtrl';
@@ -24,8 +25,8 @@ export class stageManager extends Component {
   readonly sectionCtrl = new sectionCtrl();
   readonly waveCtrl = new waveCtrl();
   readonly enemyInitCtrl = new enemyInitCtrl();
-  /** Entering the door on the field, until it is entered. */
-  private door: (() => void) | null = null;
+  /** The rooms behind the doors on the field, until one is entered. */
+  private doors: DoorRoom[] | null = null;
 
   override onLoad(): void {
     Global.stage = this;
@@ -63,18 +64,27 @@ export class stageManager extends Component {
     this.stageCtrl.next();
   }
 
-  /** A door leads into the next room; it can be entered once. */
-  placeDoor(enter: () => void): void {
-    this.door = enter;
+  /** The doors to the next rooms: the camera holds still until one is entered. */
+  placeDoor(rooms: DoorRoom[]): void {
+    this.doors = rooms;
+    this.battle.status.cameraLock += 1;
+  }
+
+  /** The rooms the doors on the field lead to; empty while none is offered. */
+  get doorRooms(): readonly DoorRoom[] {
+    return this.doors ?? [];
   }
 
   get hasDoor(): boolean {
-    return this.door !== null;
+    return this.doors !== null;
   }
 
-  enterDoor(): void {
-    const enter = this.door;
-    this.door = null;
-    enter?.();
+  /** Only the first entry counts: the doors then take no more taps, so a double tap starts one room. */
+  enterDoor(index = 0): void {
+    const room = this.doors?.[index];
+    if (!room) return;
+    this.doors = null;
+    this.battle.status.cameraLock -= 1;
+    this.stageCtrl.setNewRound(room.section, room.event);
   }
 }
