@@ -84,6 +84,34 @@ describe('a stage of chapter 1', () => {
     expect(model.chapterCfg[0].commonReward).toContainEqual([610104, 25]);
   });
 
+  it("spawns beyond the section's limit only as earlier enemies die", () => {
+    const arena = openStage();
+    const model = GameModel.Instance;
+    const first = model.roomCfg[model.chapterCfg[0].sections![0]].room![0];
+    model.enemySectionCfg[first]!.maxEnemyNumber = 1;
+    arena.stage.init(1);
+    arena.harness.tick(600);
+    expect(arena.spawned).toHaveLength(1);
+    (arena.battle.pool.enemy[0] as charaCommon).die();
+    arena.harness.tickUntil(() => arena.spawned.length === 2, 600);
+    arena.harness.tick(600);
+    expect(arena.spawned).toHaveLength(2);
+  });
+
+  it('multiplies the enemies\' hp and attack by ten on hard', () => {
+    const rates = (isHard: number) => {
+      const arena = openStage();
+      arena.battle.status.isHard = isHard;
+      arena.stage.init(1);
+      arena.harness.tickUntil(() => arena.spawned.length > 0, 600);
+      return arena.stage.stageCtrl.stageNow;
+    };
+    const normal = rates(0);
+    const hard = rates(1);
+    expect(hard.hpRate).toBeCloseTo(normal.hpRate * 10);
+    expect(hard.atkRate).toBeCloseTo(normal.atkRate * 10);
+  });
+
   it('starts one room for a door entered twice', () => {
     const arena = openStage();
     arena.stage.init(1);
