@@ -29,6 +29,7 @@ import {
   GAME_LAYER_NODES as L, GAME_SCENE_NODES as N, HUD_NODES as H, TOUCH_NODE,
 } from '../../../bundles/main/scene/GameTest.nodes';
 import { RUN_MONEY, countIncome } from './income';
+import { LEVEL_TOAST_NODES } from '../../../res/gameRes/prefab/levelToast.nodes';
 import { PrefabQueue } from './prefab-queue';
 import type { PendingEvent } from './run-events';
 import { EVENT_KINDS, takePendingEvent } from './run-events';
@@ -65,6 +66,7 @@ const DOOR_OFFER_AFTER = 0.1;
 /** An event's NPC walks in this long after the event is shown. */
 const NPC_ARRIVES_AFTER = 1;
 const HEAL_NUMBER = 4;
+const LEVEL_TOAST = { from: -800, y: 120, wait: 0.25, enter: 0.4, stay: 1, leave: 0.25 } as const;
 const STREAK_FALLBACK = 'effect_ms0';
 const PREFAB_STORE = 'prefab';
 const SPRITE_STORE = 'sprite';
@@ -504,6 +506,26 @@ export class gameManager extends Component implements TransBattle {
     const kind = EVENT_KINDS[event.index];
     const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
     if (kind) void scene?.showUI(kind.popup, event.list);
+  }
+
+  /** A room's name slides in from the left, stays a moment and slides out to the right. */
+  showLevelToast(text: string): void {
+    const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
+    const layer = currentDirector().find(N.popNode);
+    if (!scene?.levelToastPrefab || !layer) return;
+    const toast = instantiate(scene.levelToastPrefab);
+    layer.addChild(toast);
+    Util_engine.setLabel(toast.getChildByName(LEVEL_TOAST_NODES.label), text);
+    toast.setPosition(LEVEL_TOAST.from, LEVEL_TOAST.y);
+    toast.opacity = 0;
+    currentDirector()
+      .tween(toast)
+      .delay(LEVEL_TOAST.wait)
+      .to(LEVEL_TOAST.enter, { x: 0, opacity: 255 }, { easing: 'sineInOut' })
+      .delay(LEVEL_TOAST.stay)
+      .to(LEVEL_TOAST.leave, { x: -LEVEL_TOAST.from, opacity: 0 }, { easing: 'sineInOut' })
+      .call(() => toast.destroy())
+      .start();
   }
 
   /** Pays the rows into the run and shows the money it now holds. */

@@ -1,4 +1,5 @@
 import { GameModel } from '../../core/model';
+import { showToast } from '../../core/popups';
 import { RECOVER_EVENT } from '../manager';
 import type { stageManager } from './stageManager';
 import type { SectionRun, StageNow } from './stage-records';
@@ -51,6 +52,7 @@ export class sectionCtrl {
   private end(stage: stageManager): void {
     const battle = stage.battle;
     const run = battle.status;
+    if (run.section >= 1) showToast('通过关卡');
     stage.pause = 1;
     const player = run.player;
     const wounded = player !== null && player.status.hp < player.status.maxHp / 2;

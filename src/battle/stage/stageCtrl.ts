@@ -95,6 +95,7 @@ export class stageCtrl {
     };
     stage.pause = 0;
     stage.sectionCtrl.initSection(this.stageNow);
+    stage.battle.showLevelToast(`第${run.section}关`);
     stage.battle.updateStageInfo();
   }
 
