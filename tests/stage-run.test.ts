@@ -112,6 +112,20 @@ describe('a stage of chapter 1', () => {
     expect(hard.atkRate).toBeCloseTo(normal.atkRate * 10);
   });
 
+  it.each([
+    [2, 1],
+    [3, 0],
+    [5, 0],
+  ])('chapter %i opens with event %i before its first door', (chapter, index) => {
+    const arena = openStage();
+    arena.stage.init(chapter);
+    arena.harness.tickUntil(() => arena.battle.npcEvent !== null, 300);
+    expect(arena.battle.npcEvent).toEqual({ index, list: [] });
+    expect(arena.stage.hasDoor).toBe(false);
+    playUntil(arena, () => arena.stage.hasDoor, { frames: 300 });
+    expect(arena.battle.status.section).toBe(0);
+  });
+
   it('starts one room for a door entered twice', () => {
     const arena = openStage();
     arena.stage.init(1);
