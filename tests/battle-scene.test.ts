@@ -51,10 +51,10 @@ describe('the battle scene', () => {
   it('registers its manager, host, controls, numbers and background while it lives, and none of them after', async () => {
     const battle = await openBattle();
     expect(Global.gameScene).toBe(battle.scene);
-    for (const entry of [Global.ctrl, Global.dmgNumManager, Global.gameBgManager]) expect(entry).not.toBeNull();
+    for (const entry of [Global.ctrl, Global.dmgNumManager, Global.gameBgManager, Global.stage]) expect(entry).not.toBeNull();
     battle.harness.director.loadScene('Main');
     await battle.frames(2);
-    expect([Global.game, Global.gameScene, Global.ctrl, Global.dmgNumManager, Global.gameBgManager]).toEqual([null, null, null, null, null]);
+    expect([Global.game, Global.gameScene, Global.ctrl, Global.dmgNumManager, Global.gameBgManager, Global.stage]).toEqual([null, null, null, null, null, null]);
   });
 
   it('starts a second battle from a fresh run status', async () => {

@@ -3,6 +3,7 @@ import { PhysicsBoxCollider, Prefab, RigidBody, Sprite, comp, ref } from '../../
 import { stageBgManager } from '../../../src/battle/effects';
 import { dmgNumManager } from '../../../src/battle/hud';
 import { gameManager } from '../../../src/battle/manager';
+import { stageManager } from '../../../src/battle/stage';
 import damageNum from '../../../res/gameRes/prefab/damageNum.prefab';
 import { GAME_LAYER_NODES as L } from './GameTest.nodes';
 
@@ -32,6 +33,7 @@ export const gameLayer = new Prefab(L.root, {
   name: L.root,
   components: [
     comp(gameManager),
+    comp(stageManager),
     comp(dmgNumManager, { prefab: damageNum, icon: NUMBER_ICONS }),
     comp(stageBgManager, { layers: [ref(L.bg3), ref(L.bg2), ref(L.bg1), ref(L.bg), ref(L.floor)] as unknown as null[] }),
   ],

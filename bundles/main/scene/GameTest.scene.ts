@@ -3,6 +3,7 @@ import { UI_GROUP, gameSceneManager } from '../../../src/battle/scene';
 import { GAME_SCENE, GAME_SCENE_NODES as N, TOUCH_NODE } from './GameTest.nodes';
 import { battleCtrl, battleHud } from './GameTest.hud';
 import { gameLayer } from './GameTest.layer';
+import levelToast from '../../../res/gameRes/prefab/levelToast.prefab';
 
 const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 /** Every group but the UI's: the main camera draws the world, the UI camera everything of the UI above it. */
@@ -18,7 +19,7 @@ export default new Prefab(GAME_SCENE, {
   children: [
     {
       name: N.canvas,
-      components: [comp(Widget, FULL), comp(gameSceneManager, { gamePrefab: gameLayer, infoNode: ref(N.info) })],
+      components: [comp(Widget, FULL), comp(gameSceneManager, { gamePrefab: gameLayer, levelToastPrefab: levelToast, infoNode: ref(N.info) })],
       children: [
         {
           name: last(N.cameraRoot),

@@ -28,7 +28,11 @@ import { BATTLE_POPUPS, gameSceneManager } from '../scene';
 import {
   GAME_LAYER_NODES as L, GAME_SCENE_NODES as N, HUD_NODES as H, TOUCH_NODE,
 } from '../../../bundles/main/scene/GameTest.nodes';
+import { RUN_MONEY, countIncome } from './income';
+import { LEVEL_TOAST_NODES } from '../../../res/gameRes/prefab/levelToast.nodes';
 import { PrefabQueue } from './prefab-queue';
+import type { PendingEvent } from './run-events';
+import { EVENT_KINDS, takePendingEvent } from './run-events';
 import type { RunStatus } from './run-status';
 import { newRunStatus } from './run-status';
 
@@ -41,9 +45,11 @@ export interface SpawnRecord extends CharaInit {
   isBoss?: number;
 }
 
-/** What the boss road holds back: the stage driver's pause flag. */
+/** What the battle asks of the stage driver: its start, its pause flag (the boss road holds it) and its next room. */
 interface StageHold {
   pause: number;
+  init(chapter: number, mode: number): void;
+  next(): void;
 }
 
 const GRAVITY = { x: 0, y: -500 };
@@ -55,6 +61,12 @@ const NATIVE_INSERT_PLACE = 4;
 /** The player enters from above the middle of the field. */
 const PLAYER_ENTRY = { x: 0, y: 300 };
 const SECRET_OUTLINE = '#4A1900';
+/** The pause after a section before the stage offers its door. */
+const DOOR_OFFER_AFTER = 0.1;
+/** An event's NPC walks in this long after the event is shown. */
+const NPC_ARRIVES_AFTER = 1;
+const HEAL_NUMBER = 4;
+const LEVEL_TOAST = { from: -800, y: 120, wait: 0.25, enter: 0.4, stay: 1, leave: 0.25 } as const;
 const STREAK_FALLBACK = 'effect_ms0';
 const PREFAB_STORE = 'prefab';
 const SPRITE_STORE = 'sprite';
@@ -430,6 +442,104 @@ export class gameManager extends Component implements TransBattle {
     player.blinkEnter(PLAYER_ENTRY);
   }
 
+  /** A story run of the chapter. */
+  initModeTest(chapter = 1): void {
+    this.initMode1();
+    this.stage().init(chapter, 1);
+  }
+
+  /** An endless run: the chapter of its level, which never goes past the last chapter. */
+  initMode2(level = 1): void {
+    this.initMode1();
+    this.status.mode = 2;
+    const last = GameModel.Instance.chapterCfg.length;
+    this.stage().init(Math.min(Math.max(level, 1), last), 2);
+    this.updateMoneyInfo();
+  }
+
+  /** The event NPC waiting to be talked to: its event, until it is tapped. */
+  npcEvent: PendingEvent | null = null;
+
+  /** After a section: a waiting event first (its popup comes back here), else the level reward, a heal and the door. */
+  nextSection(): void {
+    const stage = this.stage();
+    stage.pause = 1;
+    const pending = takePendingEvent(this.status.spEvents);
+    if (pending) {
+      this.showEvent(pending.index, pending.list);
+      return;
+    }
+    this.updateStageInfo();
+    this.countIncome(this.status.incomeData.levelReward);
+    this.scheduleOnce(() => {
+      stage.pause = 0;
+      stage.next();
+    }, DOOR_OFFER_AFTER);
+    this.healBetweenSections();
+  }
+
+  private healBetweenSections(): void {
+    const player = this.buffHolder();
+    if (!player) return;
+    player.checkBuff('onNextSection');
+    const { maxHp, recoverPerSec, recoverFixPerSec } = player.status;
+    const heal = Math.ceil(maxHp * recoverPerSec + recoverFixPerSec);
+    if (heal <= 0) return;
+    player.status.hp = Math.min(maxHp, player.status.hp + heal);
+    this.initDmgNum(HEAL_NUMBER, heal, player);
+  }
+
+  /** The event's NPC walks in; talking to it opens the event's popup with the list. */
+  showEvent(index: number, list: number[] = []): void {
+    this.scheduleOnce(() => {
+      this.status.cameraLock += 1;
+      this.npcEvent = { index, list };
+    }, NPC_ARRIVES_AFTER);
+  }
+
+  /** The player talked to the event NPC: it goes, and its event opens. The NPC answers one tap. */
+  talkToNpc(): void {
+    const event = this.npcEvent;
+    if (!event) return;
+    this.npcEvent = null;
+    this.status.cameraLock -= 1;
+    const kind = EVENT_KINDS[event.index];
+    const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
+    if (kind) void scene?.showUI(kind.popup, event.list);
+  }
+
+  /** A room's name slides in from the left, stays a moment and slides out to the right. */
+  showLevelToast(text: string): void {
+    const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
+    const layer = currentDirector().find(N.popNode);
+    if (!scene?.levelToastPrefab || !layer) return;
+    const toast = instantiate(scene.levelToastPrefab);
+    layer.addChild(toast);
+    Util_engine.setLabel(toast.getChildByName(LEVEL_TOAST_NODES.label), text);
+    toast.setPosition(LEVEL_TOAST.from, LEVEL_TOAST.y);
+    toast.opacity = 0;
+    currentDirector()
+      .tween(toast)
+      .delay(LEVEL_TOAST.wait)
+      .to(LEVEL_TOAST.enter, { x: 0, opacity: 255 }, { easing: 'sineInOut' })
+      .delay(LEVEL_TOAST.stay)
+      .to(LEVEL_TOAST.leave, { x: -LEVEL_TOAST.from, opacity: 0 }, { easing: 'sineInOut' })
+      .call(() => toast.destroy())
+      .start();
+  }
+
+  /** Pays the rows into the run and shows the money it now holds. */
+  countIncome(rows: readonly [number, number][]): void {
+    countIncome(this.status, rows);
+    this.updateMoneyInfo();
+  }
+
+  private stage(): StageHold {
+    const stage = Global.stage as unknown as StageHold | null;
+    if (!stage) throw new Error('The run starts without a stage');
+    return stage;
+  }
+
   showRevive(): void {
     const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
     void scene?.showUI(BATTLE_POPUPS.revive);
@@ -458,8 +568,13 @@ export class gameManager extends Component implements TransBattle {
     this.updateStageInfo();
   }
 
-  /** The run flow pays a section's drops; the fighters only tell the manager of each death. */
-  dropItems(_fighter: charaCommon): void {}
+  /** The section's last counted kill drops its reward: the chapter's common reward after the last section, else the section's money. */
+  dropItems(fighter: charaCommon): void {
+    const run = this.status;
+    if (fighter.isSummoned || run.enemyNum !== 0 || run.enemyAll !== run.enemyKill) return;
+    const last = run.section === run.sectionAll;
+    this.countIncome(last ? run.incomeData.commonReward : [[RUN_MONEY, run.incomeData.moneySectionReward]]);
+  }
 
   updateStageInfo(): void {
     const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;

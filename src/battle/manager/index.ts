@@ -1,3 +1,5 @@
 export * from './gameManager';
 export * from './prefab-queue';
 export * from './run-status';
+export * from './income';
+export * from './run-events';

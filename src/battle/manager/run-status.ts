@@ -1,4 +1,5 @@
 import type { Node } from '../../engine';
+import type { DiskPool } from '../../core/tables';
 import type { charaCommon } from '../../fighters/base';
 import type { BuffRunStatus } from '../../fighters/seams';
 import { newTriggers } from '../../fighters/seams';
@@ -23,7 +24,8 @@ export interface IncomeData {
   firstPassReward: RewardRows;
   commonReward: RewardRows;
   levelReward: RewardRows;
-  diskPool: RewardRows[];
+  /** The wheel's pools 1 and 2; a chapter without them has neither. */
+  diskPool: DiskPool;
   moneySectionReward: number;
 }
 
@@ -70,7 +72,7 @@ export function newRunStatus(star: Record<number, 1>): RunStatus {
     cutTo: null, cutToFix: null,
     spEvents: Object.fromEntries(SP_EVENT_SLOTS.map((slot) => [slot, null])) as Record<SpEventSlot, number[] | null>,
     income: { item: new Map(), equip: new Map(), fragment: new Map(), effect: new Map() },
-    incomeData: { firstPassReward: [], commonReward: [], levelReward: [], diskPool: [], moneySectionReward: 0 },
+    incomeData: { firstPassReward: [], commonReward: [], levelReward: [], diskPool: {}, moneySectionReward: 0 },
     star,
     trigger: newTriggers(),
     ctrlLock: 0,

@@ -1,0 +1,3 @@
+export * from './stage-records';
+export * from './stageManager';
+export * from './door-rooms';
