@@ -1,16 +1,40 @@
+import { createServer } from 'vite';
 import { browserFrameTime } from './browser';
+import type { battleFrameCost } from './battle';
 import { frameCost } from './frame';
 import { physicsFrameCost } from './physics';
 
+/** What a battle frame's game logic may take on this machine: a phone is about five times slower. */
+const BATTLE_FRAME_BUDGET_MS = 0.5;
+/** What the physics phase of a battle's worth of bodies and hit outlines may take on this machine. */
+const PHYSICS_BUDGET_MS = 1.5;
+
+/** One figure a script can read: `<name>: <value> <unit> | reference <value> <unit> | ratio <r>`. */
+function figure(name: string, value: number, reference: number, unit: string): void {
+  console.log(`${name}: ${value.toFixed(3)} ${unit} | reference ${reference.toFixed(3)} ${unit} | ratio ${(value / reference).toFixed(2)}`);
+}
+
+/** The battle boots the game, whose bundles are gathered by the bundler: load it through vite. */
+async function battleFrame(): Promise<ReturnType<typeof battleFrameCost>> {
+  const server = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error' });
+  try {
+    const bench = (await server.ssrLoadModule('/bench/battle.ts')) as { battleFrameCost: typeof battleFrameCost };
+    return await bench.battleFrameCost();
+  } finally {
+    await server.close();
+  }
+}
+
 // Figures only: nothing here passes or fails.
+const battle = await battleFrame();
+figure('battle frame', battle.mean, BATTLE_FRAME_BUDGET_MS, 'ms');
+console.log(`battle frame 95th percentile: ${battle.p95.toFixed(3)} ms`);
+figure('physics and triggers', physicsFrameCost().msPerFrame, PHYSICS_BUDGET_MS, 'ms');
+
 const frame = frameCost();
 console.log(
   `headless frame, 2000 nodes with a component and a tween each: ` +
     `${frame.msPerFrame.toFixed(3)} ms per frame, ${Math.round(frame.nodesPerMs)} nodes per ms`,
-);
-console.log(
-  `headless physics frame, 60 bodies and 200 trigger colliders: ` +
-    `${physicsFrameCost().msPerFrame.toFixed(3)} ms`,
 );
 
 const browser = await browserFrameTime();

@@ -1,5 +1,5 @@
 import type { Director, FrameSystem } from '../director/director';
-import type { Rect } from '../math/geometry';
+import { Rect } from '../math/geometry';
 import type { Node } from '../node/node';
 import type { Collider } from './collider';
 import type { CollisionGroups } from './collision-groups';
@@ -7,22 +7,34 @@ import { DirectorSlot } from '../director/director-slot';
 import { notifyComponents } from '../node/notify-components';
 import { shapesOverlap } from './shape-overlap';
 import type { WorldShape } from './world-shape';
-import { shapeBounds } from './world-shape';
+import { isUprightRectangle, shapeBounds } from './world-shape';
 
 export interface CollisionManagerOptions {
   groups: CollisionGroups;
 }
 
 interface Entry {
-  collider: Collider;
+  readonly collider: Collider;
+  /** Joining order: ties in x keep it, as they would in a fresh sort of the colliders. */
+  seq: number;
   node: Node;
   shape: WorldShape;
   bounds: Rect;
+  /** Its outline is its bounds, so two such meet where their bounds do. */
+  upright: boolean;
   category: number;
   mask: number;
 }
 
 type Pair = readonly [Collider, Collider];
+
+/** A pair that overlapped: the frames it was first and last found in. */
+interface Touch {
+  /** In the order of the last sweep, which says whose components hear first. */
+  pair: Pair;
+  readonly since: number;
+  seen: number;
+}
 
 const PAIR_KEY_BASE = 2 ** 26;
 
@@ -41,10 +53,18 @@ export class CollisionManager implements FrameSystem {
   enabled = false;
   readonly groups: CollisionGroups;
 
-  private readonly colliders = new Set<Collider>();
+  private readonly colliders = new Map<Collider, Entry>();
   private readonly ids = new WeakMap<Collider, number>();
   private nextId = 1;
-  private touching = new Map<number, Pair>();
+  private nextSeq = 1;
+  /** The entries by the left edge of their bounds, as of the last frame; nearly sorted the next. */
+  private sweep: Entry[] = [];
+  private membersChanged = false;
+  /** Overlapping pairs by key, and in the order they were found in the last frame. */
+  private readonly touches = new Map<number, Touch>();
+  private touching: Touch[] = [];
+  private spare: Touch[] = [];
+  private frame = 0;
 
   private constructor(options: CollisionManagerOptions) {
     this.groups = options.groups;
@@ -61,50 +81,81 @@ export class CollisionManager implements FrameSystem {
   /** Colliders join while they are enabled in an active node. */
   add(collider: Collider): void {
     if (!this.ids.has(collider)) this.ids.set(collider, this.nextId++);
-    this.colliders.add(collider);
+    if (this.colliders.has(collider)) return;
+    this.colliders.set(collider, { collider, seq: this.nextSeq++, node: collider.node, shape: EMPTY, bounds: NO_BOUNDS, upright: false, category: 0, mask: 0 });
+    this.membersChanged = true;
   }
 
   /** Its overlaps end at the next update, with an exit. */
   remove(collider: Collider): void {
-    this.colliders.delete(collider);
+    if (this.colliders.delete(collider)) this.membersChanged = true;
   }
 
   update(): void {
     if (!this.enabled) return;
+    const frame = ++this.frame;
     const previous = this.touching;
-    this.touching = this.findOverlaps();
-    for (const [key, pair] of previous) if (!this.touching.has(key)) notifyPair(pair, 'onCollisionExit');
-    for (const [key, pair] of this.touching) {
-      notifyPair(pair, previous.has(key) ? 'onCollisionStay' : 'onCollisionEnter');
+    this.touching = this.findOverlaps(frame, this.spare);
+    for (const touch of previous) {
+      if (touch.seen === frame) continue;
+      this.touches.delete(this.key(touch.pair[0], touch.pair[1]));
+      notifyPair(touch.pair, 'onCollisionExit');
     }
+    for (const touch of this.touching) notifyPair(touch.pair, touch.since === frame ? 'onCollisionEnter' : 'onCollisionStay');
+    previous.length = 0;
+    this.spare = previous;
   }
 
   /** Sweeps along x over the outlines' bounds, then tests the outlines themselves. */
-  private findOverlaps(): Map<number, Pair> {
-    const entries = [...this.colliders].map((c) => this.entry(c)).sort((a, b) => a.bounds.x - b.bounds.x);
-    const found = new Map<number, Pair>();
+  private findOverlaps(frame: number, found: Touch[]): Touch[] {
+    const entries = this.sortedEntries();
     for (let i = 0; i < entries.length; i++) {
       const a = entries[i];
       for (let j = i + 1; j < entries.length && entries[j].bounds.x <= a.bounds.xMax; j++) {
         const b = entries[j];
-        if (meets(a, b)) found.set(this.key(a.collider, b.collider), [a.collider, b.collider]);
+        if (meets(a, b)) found.push(this.touch(frame, a.collider, b.collider));
       }
     }
     return found;
   }
 
-  private entry(collider: Collider): Entry {
+  /** Every entry measured afresh, in order of the left edge of its bounds. */
+  private sortedEntries(): Entry[] {
+    if (this.membersChanged) {
+      this.sweep = [...this.colliders.values()];
+      this.membersChanged = false;
+    }
+    const entries = this.sweep;
+    for (const entry of entries) this.measure(entry);
+    sortByLeftEdge(entries);
+    return entries;
+  }
+
+  private measure(entry: Entry): void {
+    const { collider } = entry;
     const shape = collider.worldShape();
     const node = collider.node;
     const group = node.group;
-    return {
-      collider,
-      node,
-      shape,
-      bounds: shapeBounds(shape),
-      category: this.groups.categoryBits(group),
-      mask: this.groups.maskBits(group),
-    };
+    entry.node = node;
+    entry.shape = shape;
+    entry.bounds = shapeBounds(shape);
+    entry.upright = isUprightRectangle(shape);
+    entry.category = this.groups.categoryBits(group);
+    entry.mask = this.groups.maskBits(group);
+  }
+
+  /** The pair's record, found again in this frame or new in it. */
+  private touch(frame: number, a: Collider, b: Collider): Touch {
+    const key = this.key(a, b);
+    const known = this.touches.get(key);
+    if (known) {
+      known.seen = frame;
+      if (known.pair[0] !== a) known.pair = [a, b];
+      return known;
+    }
+    const touch: Touch = { pair: [a, b], since: frame, seen: frame };
+    this.touches.set(key, touch);
+    return touch;
   }
 
   /** One number per unordered pair; exact while fewer than 2^26 colliders have ever joined. */
@@ -115,13 +166,31 @@ export class CollisionManager implements FrameSystem {
   }
 }
 
+const EMPTY: WorldShape = { kind: 'polygon', points: [] };
+const NO_BOUNDS = new Rect(0, 0, 0, 0);
+
+const before = (a: Entry, b: Entry): boolean => a.bounds.x < b.bounds.x || (a.bounds.x === b.bounds.x && a.seq < b.seq);
+
+/** Insertion sort: the outlines move little between frames, so it is nearly linear. */
+function sortByLeftEdge(entries: Entry[]): void {
+  for (let i = 1; i < entries.length; i++) {
+    const entry = entries[i];
+    let j = i - 1;
+    while (j >= 0 && before(entry, entries[j])) {
+      entries[j + 1] = entries[j];
+      j--;
+    }
+    entries[j + 1] = entry;
+  }
+}
+
 function meets(a: Entry, b: Entry): boolean {
   return (
     (a.mask & b.category) !== 0 &&
     a.node !== b.node &&
     a.bounds.y <= b.bounds.yMax &&
     b.bounds.y <= a.bounds.yMax &&
-    shapesOverlap(a.shape, b.shape)
+    ((a.upright && b.upright) || shapesOverlap(a.shape, b.shape))
   );
 }
 

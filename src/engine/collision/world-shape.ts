@@ -11,3 +11,12 @@ export function shapeBounds(shape: WorldShape): Rect {
   const { centre, radius } = shape;
   return new Rect(centre.x - radius, centre.y - radius, radius * 2, radius * 2);
 }
+
+/** A rectangle with its sides along the axes: it is its own bounds. */
+export function isUprightRectangle(shape: WorldShape): boolean {
+  if (shape.kind !== 'polygon' || shape.points.length !== 4) return false;
+  const [a, b, c, d] = shape.points;
+  const sidesFirst = a.y === b.y && b.x === c.x && c.y === d.y && d.x === a.x;
+  const uprightFirst = a.x === b.x && b.y === c.y && c.x === d.x && d.y === a.y;
+  return sidesFirst || uprightFirst;
+}

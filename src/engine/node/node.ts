@@ -34,6 +34,10 @@ export class Node {
   private _scaleX = 1;
   private _scaleY = 1;
   private _angle = 0;
+  /** The transforms as last worked out; a move clears them, a new parent matrix redoes the world one. */
+  private _local: Affine | null = null;
+  private _world: Affine | null = null;
+  private _worldFrom: Affine | null = null;
   private _opacity = 255;
   private _width = 0;
   private _height = 0;
@@ -107,6 +111,7 @@ export class Node {
     const parentScale = parent.worldScale();
     this._scaleX = parentScale.x === 0 ? 0 : worldScale.x / parentScale.x;
     this._scaleY = parentScale.y === 0 ? 0 : worldScale.y / parentScale.y;
+    this.moved();
   }
 
   getChildByName(name: string): Node | null {
@@ -300,12 +305,14 @@ export class Node {
   }
   set x(v: number) {
     this._x = v;
+    this.moved();
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
     this._y = v;
+    this.moved();
   }
   get position(): Vec2 {
     return { x: this._x, y: this._y };
@@ -316,6 +323,7 @@ export class Node {
   setPosition(x: number, y: number): void {
     this._x = x;
     this._y = y;
+    this.moved();
   }
 
   get scaleX(): number {
@@ -323,12 +331,14 @@ export class Node {
   }
   set scaleX(v: number) {
     this._scaleX = v;
+    this.moved();
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
     this._scaleY = v;
+    this.moved();
   }
   /** Reads the x scale; setting it sets both. */
   get scale(): number {
@@ -337,6 +347,7 @@ export class Node {
   set scale(v: number) {
     this._scaleX = v;
     this._scaleY = v;
+    this.moved();
   }
 
   /** Degrees, counter-clockwise. */
@@ -345,6 +356,7 @@ export class Node {
   }
   set angle(v: number) {
     this._angle = v;
+    this.moved();
   }
 
   /** 0 (invisible) to 255 (opaque). */
@@ -419,13 +431,19 @@ export class Node {
 
   /** The transform from this node's space (origin at its anchor point) to its parent's. */
   localMatrix(): Affine {
-    return Affine.compose(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+    return (this._local ??= Affine.compose(this._x, this._y, this._angle, this._scaleX, this._scaleY));
   }
 
-  /** The transform from this node's space to world space. */
+  /** The transform from this node's space to world space. Callers read it and never change it. */
   worldMatrix(): Affine {
     const local = this.localMatrix();
-    return this._parent ? this._parent.worldMatrix().multiply(local) : local;
+    if (!this._parent) return local;
+    const parentWorld = this._parent.worldMatrix();
+    if (this._world === null || this._worldFrom !== parentWorld) {
+      this._world = parentWorld.multiply(local);
+      this._worldFrom = parentWorld;
+    }
+    return this._world;
   }
 
   worldAngle(): number {
@@ -522,11 +540,17 @@ export class Node {
 
   // ---- internals --------------------------------------------------------------------------------
 
+  private moved(): void {
+    this._local = null;
+    this._world = null;
+  }
+
   private detach(): void {
     const parent = this._parent;
     if (!parent) return;
     parent._children.splice(parent._children.indexOf(this), 1);
     this._parent = null;
+    this._world = null;
   }
 
   private insertSorted(child: Node): void {

@@ -8,8 +8,8 @@ export function notifyComponents(node: Node, method: string, ...args: unknown[])
   const components = node.components;
   for (let i = 0, count = components.length; i < count; i++) {
     const component = components[i];
-    if (!component?.enabledInHierarchy) continue;
-    const callback = (component as unknown as Record<string, unknown>)[method];
-    if (typeof callback === 'function') callback.apply(component, args);
+    // Most components lack most callbacks: that is the cheaper question to ask first.
+    const callback = (component as unknown as Record<string, unknown> | undefined)?.[method];
+    if (typeof callback === 'function' && component.enabledInHierarchy) callback.apply(component, args);
   }
 }

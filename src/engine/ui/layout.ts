@@ -1,6 +1,8 @@
 import { Component } from '../node/component';
 import type { Node } from '../node/node';
 import { ownEdges, scaledSize } from './node-box';
+import type { Situation } from './situation';
+import { sameSituation } from './situation';
 
 /** A row left to right, a column top to bottom, or rows that wrap at the container's width. */
 export type LayoutType = 'horizontal' | 'vertical' | 'grid';
@@ -25,14 +27,14 @@ export class Layout extends Component {
   /** The container's size follows the children: its width for a row, its height for a column or a grid. */
   resizeContainer = true;
   /** What the last layout was made for, to tell when another is due. */
-  private laidOutFor = '';
+  private laidOutFor: Situation = [];
 
   override onEnable(): void {
     this.updateLayout();
   }
 
   override lateUpdate(): void {
-    if (this.situation() !== this.laidOutFor) this.updateLayout();
+    if (!sameSituation(this.situation(), this.laidOutFor)) this.updateLayout();
   }
 
   updateLayout(): void {
@@ -100,13 +102,13 @@ export class Layout extends Component {
     return rows;
   }
 
-  private situation(): string {
+  private situation(): Situation {
     const node = this.node;
-    const settings = [
+    const situation: (number | string | boolean | null)[] = [
       this.type, this.spacingX, this.spacingY, this.paddingLeft, this.paddingRight, this.paddingTop,
       this.paddingBottom, this.resizeContainer, node.width, node.height, node.anchorX, node.anchorY,
     ];
-    const children = this.items().map((c) => [c.uuid, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY]);
-    return JSON.stringify([settings, children]);
+    for (const c of this.items()) situation.push(c.uuid, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY);
+    return situation;
   }
 }

@@ -3,6 +3,8 @@ import { Scene } from '../director/scene';
 import { Component } from '../node/component';
 import type { Edges } from './node-box';
 import { ownEdges } from './node-box';
+import type { Situation } from './situation';
+import { sameSituation } from './situation';
 
 /**
  * Keeps its node at set distances from the edges of its parent, or of the visible area for a node
@@ -17,14 +19,14 @@ export class Widget extends Component {
   top: number | null = null;
   bottom: number | null = null;
   /** What the last alignment was made for, to tell when another is due. */
-  private alignedFor = '';
+  private alignedFor: Situation = [];
 
   override onEnable(): void {
     this.updateAlignment();
   }
 
   override lateUpdate(): void {
-    if (this.situation() !== this.alignedFor) this.updateAlignment();
+    if (!sameSituation(this.situation(), this.alignedFor)) this.updateAlignment();
   }
 
   updateAlignment(): void {
@@ -54,9 +56,10 @@ export class Widget extends Component {
     return ownEdges(parent);
   }
 
-  private situation(): string {
+  private situation(): Situation {
     const node = this.node;
+    const area = this.area();
     const own = [this.left, this.right, this.top, this.bottom, node.width, node.height, node.anchorX, node.anchorY, node.scaleX, node.scaleY];
-    return JSON.stringify([this.area(), own]);
+    return area ? [area.left, area.right, area.bottom, area.top, ...own] : own;
   }
 }
