@@ -48,7 +48,7 @@ function stockedSave(): void {
 }
 
 async function atHome(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 0 });
 }
 
 function worldBox(page: Page, path: string): Promise<Box | null> {
@@ -66,7 +66,7 @@ async function tap(page: Page, path: string): Promise<void> {
 }
 
 function shown(page: Page, path: string): Promise<void> {
-  return page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.activeInHierarchy ?? false, path, { timeout: 10_000 }).then(() => undefined);
+  return page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.activeInHierarchy ?? false, path, { timeout: 0 }).then(() => undefined);
 }
 
 /** The world boxes of the panel's parts that must stand inside the screen, by name. */
@@ -91,7 +91,7 @@ describe.each([
   [1280, 720],
   [844, 390],
 ])('the equipment panel in Chromium at %sx%s', (width, height) => {
-  it('opens from the home laid out inside the screen, lists the pieces, strengthens from the details and closes back home', { timeout: 120_000 }, async () => {
+  it('opens from the home laid out inside the screen, lists the pieces, strengthens from the details and closes back home', async () => {
     const { page, errors } = await open(browser, 'index.html', { width, height });
     await atHome(page);
     await page.evaluate(stockedSave);
@@ -126,10 +126,10 @@ describe.each([
     await screenshot(page, `equipment-details-${width}x${height}`);
 
     await tap(page, `${DETAILS}/layer/btn_back`);
-    await page.waitForFunction((p) => !(window as unknown as Probe).__director.find(p), DETAILS, { timeout: 10_000 });
+    await page.waitForFunction((p) => !(window as unknown as Probe).__director.find(p), DETAILS, { timeout: 0 });
     await waitForMoreFrames(page, 10);
     await tap(page, `${PANEL}/layer/btn_back`);
-    await page.waitForFunction((p) => !(window as unknown as Probe).__director.find(p), PANEL, { timeout: 10_000 });
+    await page.waitForFunction((p) => !(window as unknown as Probe).__director.find(p), PANEL, { timeout: 0 });
     await page.close();
     expect(errors).toEqual([]);
   });

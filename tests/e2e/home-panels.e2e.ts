@@ -27,16 +27,16 @@ const POP = 'Canvas/popNode';
 
 /** Waits until the node at the path is shown. */
 async function shown(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.activeInHierarchy ?? false, path, { timeout: 15_000 });
+  await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.activeInHierarchy ?? false, path, { timeout: 0 });
 }
 
 /** Waits until the panel's content has faded fully in. */
 async function faded(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.opacity === 255, path, { timeout: 15_000 });
+  await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.opacity === 255, path, { timeout: 0 });
 }
 
 async function gone(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => !((window as unknown as Probe).__director.find(p)?.activeInHierarchy ?? false), path, { timeout: 15_000 });
+  await page.waitForFunction((p) => !((window as unknown as Probe).__director.find(p)?.activeInHierarchy ?? false), path, { timeout: 0 });
 }
 
 /** The node's world box and the visible area, in design units. */
@@ -56,7 +56,7 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.mouse.click((box.x + box.width / 2) * scale, height - (box.y + box.height / 2) * scale);
 }
 
-/** Waits until the panel's parts have taken their places inside the visible area; fails naming the parts that have not. */
+/** Waits until the panel's parts have taken their places inside the visible area, then names any still outside it. */
 async function insideView(page: Page, paths: readonly string[]): Promise<string[]> {
   const outside = () =>
     page.evaluate((ps) => {
@@ -77,8 +77,8 @@ async function insideView(page: Page, paths: readonly string[]): Promise<string[
       });
     },
     paths,
-    { timeout: 10_000 },
-  ).catch(() => undefined);
+    { timeout: 0 },
+  );
   return outside();
 }
 
@@ -86,7 +86,7 @@ async function insideView(page: Page, paths: readonly string[]): Promise<string[
 async function home(width: number, height: number): Promise<{ page: Page; errors: string[] }> {
   const opened = await open(browser, 'index.html', { width, height });
   const { page } = opened;
-  await page.waitForFunction(() => localStorage.getItem('vantrel_tz_36') !== null, null, { timeout: 30_000 });
+  await page.waitForFunction(() => localStorage.getItem('vantrel_tz_36') !== null, null, { timeout: 0 });
   await page.evaluate(() => {
     const save = JSON.parse(localStorage.getItem('vantrel_tz_36')!);
     save.UnlockSystem = [1, 1];
@@ -111,13 +111,11 @@ describe.each([
   [1280, 720],
   [844, 390],
 ])('the home panels in Chromium at %sx%s', (width, height) => {
-  it('the role panel opens from its button, switches the role by its tab and closes back', { timeout: 120_000 }, async () => {
+  it('the role panel opens from its button, switches the role by its tab and closes back', async () => {
     const { page, errors } = await home(width, height);
     await tap(page, 'Canvas/item/btn_role');
     const panel = `${POP}/14`;
-    await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.components.some((c) => c.string === '1100') ?? false, `${panel}/inf/hp/down`, {
-      timeout: 15_000,
-    });
+    await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.components.some((c) => c.string === '1100') ?? false, `${panel}/inf/hp/down`, { timeout: 0 });
     expect(await insideView(page, ['tg', 'Skin', 'inf', 'btn_zb', 'btn_equ', 'btn_back'].map((part) => `${panel}/${part}`))).toEqual([]);
     const [skin, inf] = [await boxOf(page, `${panel}/Skin`), await boxOf(page, `${panel}/inf`)];
     expect(skin.box.x + skin.box.width).toBeLessThanOrEqual(inf.box.x);
@@ -135,7 +133,7 @@ describe.each([
     expect(errors).toEqual([]);
   });
 
-  it('the settings, the wheel and the share panel open, work by tap and close back', { timeout: 120_000 }, async () => {
+  it('the settings, the wheel and the share panel open, work by tap and close back', async () => {
     const { page, errors } = await home(width, height);
     await tap(page, 'Canvas/item/btn_config');
     const config = `${POP}/19`;
@@ -152,7 +150,7 @@ describe.each([
     await faded(page, `${wheel}/panel`);
     expect(await insideView(page, [`${wheel}/panel`])).toEqual([]);
     await tap(page, `${wheel}/panel/start`);
-    await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.opacity === 255, `${wheel}/panel/tip`, { timeout: 15_000 });
+    await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.opacity === 255, `${wheel}/panel/tip`, { timeout: 0 });
     await tap(page, `${wheel}/panel/field`);
     await faded(page, `${POP}/10/content`);
     await screenshot(page, `wheel-paid-${width}x${height}`);

@@ -76,7 +76,7 @@ describe.each([
   [1280, 720],
   [844, 390],
 ])('the home screen in Chromium at %sx%s', (width, height) => {
-  it('shows its buttons inside the screen, none covering another; the curtain covers it all and leaves it all; the start button opens the stage selection', { timeout: 300_000 }, async () => {
+  it('shows its buttons inside the screen, none covering another; the curtain covers it all and leaves it all; the start button opens the stage selection', async () => {
     const { page, errors } = await open(browser, 'index.html', { width, height });
     await skipComic(page);
     await waitForMoreFrames(page, 30);

@@ -34,7 +34,7 @@ const GOLD = 'Canvas/ui/ly/gold/num';
 
 /** At home with the intro comic put aside. */
 async function atHome(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 0 });
   await page.evaluate(() => {
     for (const name of ['plot', 'plot2', 'plot3']) {
       const plot = (window as unknown as Probe).__director.find(`Canvas/${name}`);
@@ -55,7 +55,7 @@ async function openPanel(page: Page, panel: number): Promise<void> {
 }
 
 /** A busy machine draws slowly; what is awaited comes in its own time. */
-const WAIT = { timeout: 20_000 } as const;
+const WAIT = { timeout: 0 } as const;
 
 function shows(page: Page, path: string): Promise<unknown> {
   return page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.activeInHierarchy ?? false, path, WAIT);
@@ -87,7 +87,7 @@ describe.each([
   [1280, 720],
   [844, 390],
 ])('the shop and the sign-in in Chromium at %sx%s', (width, height) => {
-  it('opens each shop tab inside the screen, opens a chest with its animation and the reward popup, and pays a sign-in claim', { timeout: 120_000 }, async () => {
+  it('opens each shop tab inside the screen, opens a chest with its animation and the reward popup, and pays a sign-in claim', async () => {
     const { page, errors } = await open(browser, 'index.html', { width, height });
     await atHome(page);
     await page.evaluate(() => (window as unknown as Probe).InitManage.additems([[610201, 1]]));

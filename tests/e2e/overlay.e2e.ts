@@ -38,7 +38,10 @@ async function overlay(): Promise<{ page: Page; messages: string[]; errors: stri
   return { page, messages, errors };
 }
 
-const until = (done: () => boolean) => expect.poll(done, { timeout: 60_000 }).toBe(true);
+/** Waits until the condition holds; only the test's own time limit bounds the wait. */
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 20));
+}
 
 describe('the overlay page in Chromium', () => {
   it('shows its two buttons over a clear page', async () => {

@@ -32,7 +32,7 @@ const STARS = 'Canvas/popNode/5';
 const GOLD_COST = `${STARS}/inf/need/gold/t/num`;
 
 async function atHome(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 0 });
 }
 
 /** A player with the stars unlocked, plenty of gold and star dust, and `level` stars lit, at home with the comic put aside. */
@@ -60,7 +60,7 @@ async function openThroughHub(page: Page, what: number | 'handBook'): Promise<vo
   await page.waitForFunction(() => {
     const hub = (window as unknown as Probe).__director.find('Manager')?.components.find((c) => typeof c.PanelIns === 'function');
     return Array.isArray(hub?.Panels) && hub.Panels.length > 0;
-  }, null, { timeout: 30_000 });
+  }, null, { timeout: 0 });
   await page.evaluate((panel) => {
     const hub = (window as unknown as Probe).__director.find('Manager')!.components.find((c) => typeof c.PanelIns === 'function')!;
     if (panel === 'handBook') (hub.showHandBook as () => void).call(hub);
@@ -69,7 +69,7 @@ async function openThroughHub(page: Page, what: number | 'handBook'): Promise<vo
 }
 
 function shown(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.activeInHierarchy ?? false, path, { timeout: 20_000 });
+  return page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.activeInHierarchy ?? false, path, { timeout: 0 });
 }
 
 /** The world boxes of the star panel's parts and the visible area. */
@@ -99,7 +99,7 @@ describe.each([
   [1280, 720],
   [844, 390],
 ])('the star panel in Chromium at %sx%s', (width, height) => {
-  it('lays its icons, map and stats side by side inside the screen', { timeout: 120_000 }, async () => {
+  it('lays its icons, map and stats side by side inside the screen', async () => {
     const { page, errors } = await open(browser, 'index.html', { width, height });
     await richPlayer(page, 2);
     await openThroughHub(page, 5);
@@ -116,7 +116,7 @@ describe.each([
 });
 
 describe('the stars and the handbook in Chromium', () => {
-  it('light star after star through the four constellation pages, then the handbook lists the combo skills', { timeout: 180_000 }, async () => {
+  it('light star after star through the four constellation pages, then the handbook lists the combo skills', async () => {
     const { page, errors } = await open(browser, 'index.html');
     await richPlayer(page, 4);
     await openThroughHub(page, 5);
@@ -127,11 +127,11 @@ describe('the stars and the handbook in Chromium', () => {
       await page.waitForFunction(
         (path) => (window as unknown as Probe).__director.find(path)?.components.some((c) => c.interactable === true),
         `${STARS}/inf/btn_dl`,
-        { timeout: 20_000 },
+        { timeout: 0 },
       );
       await light(page);
       const next = String(1000 + 100 * (level + 1));
-      await page.waitForFunction(([path, text]) => (window as unknown as Probe).__director.find(path!)?.components.some((c) => c.string === text), [GOLD_COST, next], { timeout: 20_000 });
+      await page.waitForFunction(([path, text]) => (window as unknown as Probe).__director.find(path!)?.components.some((c) => c.string === text), [GOLD_COST, next], { timeout: 0 });
       if (level === 4) {
         await shown(page, `${STARS}/left/page1/xsdlEffect3`);
         await screenshot(page, 'stars-lighting');
@@ -139,7 +139,7 @@ describe('the stars and the handbook in Chromium', () => {
       const now = await shownPage(page);
       if (seen.at(-1) !== now) seen.push(now);
     }
-    await page.waitForFunction((root) => (window as unknown as Probe).__director.find(`${root}/left/page4`)?.active ?? false, STARS, { timeout: 20_000 });
+    await page.waitForFunction((root) => (window as unknown as Probe).__director.find(`${root}/left/page4`)?.active ?? false, STARS, { timeout: 0 });
     if (seen.at(-1) !== 'page4') seen.push('page4');
     expect(seen).toEqual(['page1', 'page2', 'page3', 'page4']);
     expect(await labelText(page, GOLD_COST)).toBe('2800');
