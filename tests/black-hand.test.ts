@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../src/engine';
 import { GameModel } from '../src/core/model';
-import { atk_boss_14ljf, atk_boss_14llq } from '../src/enemies/attacks';
+import type { atk_boss_14ljf} from '../src/enemies/attacks';
+import { atk_boss_14llq } from '../src/enemies/attacks';
 import type { charaBoss14 } from '../src/enemies/bosses';
 import { BLACK_HAND } from '../src/enemies/bosses';
 import type { EnemyArena } from './fakes/enemy-arena';
