@@ -25,9 +25,11 @@ function named(arena: EnemyArena, name: string): Node[] {
   return arena.battle.poolNode.children.filter((node) => node.name === name);
 }
 
-function thrownBlade(arena: EnemyArena): atk_boss_14llq {
-  arena.harness.tickUntil(() => named(arena, 'atk_boss_14_1').length > 0, seconds(3));
-  return named(arena, 'atk_boss_14_1')[0].getComponent(atk_boss_14llq)!;
+/** The blade, once thrown, and how long the throw took. */
+function thrownBlade(arena: EnemyArena): { blade: atk_boss_14llq; after: number } {
+  let frames = 0;
+  arena.harness.tickUntil(() => named(arena, 'atk_boss_14_1').length > 0 || (frames++, false), seconds(3));
+  return { blade: named(arena, 'atk_boss_14_1')[0].getComponent(atk_boss_14llq)!, after: frames * FRAME };
 }
 
 /** A tornado of the hand's, standing at x. */
@@ -79,7 +81,8 @@ describe('the black hand', () => {
   it('throws its blade at frame 34; the blade passes the player count times, flies back, and is caught; the blade cools 12 s from the catch', () => {
     const { arena, hand } = ready(300, [false, true]);
     const marks = vi.spyOn(arena.battle, 'initWarnCommon');
-    const blade = thrownBlade(arena);
+    const { blade, after } = thrownBlade(arena);
+    expect(after).toBeCloseTo(34 / 24, 1);
     const release = blade.node.position;
     expect(blade.count).toBeGreaterThanOrEqual(3);
     expect(blade.count).toBeLessThanOrEqual(5);
@@ -108,7 +111,7 @@ describe('the black hand', () => {
 
   it('with the player hidden, aims its blade\'s next pass 50 over itself', () => {
     const { arena, hand } = ready(300, [false, true]);
-    const blade = thrownBlade(arena);
+    const { blade } = thrownBlade(arena);
     arena.player.status.hide = 10;
     arena.harness.tickUntil(() => blade.havecount === 1 && !blade.isres, seconds(5));
     expect(blade.tarpos).toEqual({ x: hand.node.x, y: hand.node.y + 50 });
@@ -116,7 +119,7 @@ describe('the black hand', () => {
 
   it('holding for its blade at half its life, turns to its spells only after the catch', () => {
     const { arena, hand } = ready(300, [false, true]);
-    const blade = thrownBlade(arena);
+    const { blade } = thrownBlade(arena);
     hand.status.hp = hand.status.maxHp / 2;
     arena.harness.tick(seconds(1));
     expect(hand.slot(2).isOne()).toBe(false);
@@ -186,7 +189,7 @@ describe('the black hand', () => {
 
   it('killed with its blade out, lets go of the bar, dissolves, and its blade goes at once', () => {
     const { arena, hand } = ready(300, [false, true]);
-    const blade = thrownBlade(arena);
+    const { blade } = thrownBlade(arena);
     let died = false;
     hand.node.on('onDie', () => (died = true));
     hand.die();

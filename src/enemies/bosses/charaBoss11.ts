@@ -117,7 +117,6 @@ export class charaBoss11 extends charaEnemy {
     this.status.actFunc = (event) => {
       if (event === 'shake') enemyBattle().shake(MECH_BEAST.walkShake);
     };
-    this.ai.idle = this.ai._idle;
   }
 
   /** Turns after the player; within reach of a ready move, the run ends in it. */

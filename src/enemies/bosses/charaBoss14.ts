@@ -49,6 +49,8 @@ export class charaBoss14 extends charaEnemy {
   override prefab = { ljf: TORNADO, llq: BLADE };
   /** Casts of the spell phase so far. */
   casts = 0;
+  /** The blade while it is out. */
+  blade: atk_boss_14llq | null = null;
 
   protected override meleeNodes(): Node[] {
     return [this.child(BLACK_HAND_NODES.tail)];
@@ -118,13 +120,17 @@ export class charaBoss14 extends charaEnemy {
     blade.myrota = { x: this.node.scaleX, y: 0 };
     blade.init({ from: this });
     blade.back = () => (blade.tarpos = { ...release });
+    this.blade = blade;
     blade.getllq = () => {
       blade.node.destroy();
+      this.blade = null;
       if (this.node.isValid) this.nextFrame(() => this.catchBlade());
     };
   }
 
+  /** Holds with empty hands while the blade is out (not once it is back). */
   private holdForBlade(): void {
+    if (!this.blade?.isValid) return;
     this.status.act = 'atk';
     this.status.sustained = 1;
     this.playRole('hold', FADE, 0);
