@@ -104,6 +104,21 @@ describe('the black hand', () => {
     expect(marks).toHaveBeenCalledTimes(BLACK_HAND.bladeWarnings);
   });
 
+  it('its blade flies as far in its first second shown at 120 Hz as at 60 Hz', () => {
+    const flight = (hz: number) => {
+      const { arena } = ready(300, [false, true]);
+      const { blade } = thrownBlade(arena);
+      const from = blade.node.position;
+      arena.harness.tick(hz, 1 / hz);
+      return { x: blade.node.x - from.x, y: blade.node.y - from.y };
+    };
+    const at60 = flight(60);
+    const at120 = flight(120);
+    expect(Math.abs(at60.x)).toBeGreaterThan(200);
+    expect(Math.abs(at120.x - at60.x)).toBeLessThanOrEqual(20);
+    expect(Math.abs(at120.y - at60.y)).toBeLessThanOrEqual(20);
+  });
+
   it('hurts the player as its blade passes', () => {
     const { arena } = ready(300, [false, true]);
     expect(secondsToHit(arena, 4)).not.toBeNull();

@@ -3,6 +3,7 @@ import type { Node } from '../src/engine';
 import { GameModel } from '../src/core/model';
 import { pauseManager } from '../src/core/pause';
 import { Global } from '../src/core/registry';
+import type { atk_boss_hcls } from '../src/enemies/attacks';
 import { atk_boss_11, atk_boss_hc } from '../src/enemies/attacks';
 import type { charaBoss11 } from '../src/enemies/bosses';
 import { MECH_BEAST } from '../src/enemies/bosses';
@@ -139,6 +140,27 @@ describe('the mech beast', () => {
     expect(seen(arena, 'atk_boss_hcls', 15).size).toBe(stones);
     expect(node.isValid).toBe(false);
     expect(shake.mock.calls.filter(([strength]) => strength === 1)).toHaveLength(stones);
+  });
+
+  it.each([
+    // its speed, the frames of the art its fall from 360 to the floor takes, the display's rate
+    [5, 48, 60],
+    [5, 48, 120],
+    [10, 34, 60],
+    [10, 34, 120],
+  ])('a stone of speed %i falls to the floor in %i frames of the art, shown at %i Hz', (speed, frames, hz) => {
+    const { arena, beast } = ready(150, [false, false, false]);
+    beast.aiActive = false;
+    const stone = arena.battle.initAtk('atk_boss_hcls') as atk_boss_hcls;
+    stone.node.setPosition(-600, 360);
+    stone.init({ from: beast });
+    stone.speed = speed;
+    let ticks = 0;
+    while (stone.node.isValid && ticks < 400) {
+      arena.harness.tick(1, 1 / hz);
+      ticks++;
+    }
+    expect(ticks / hz).toBeCloseTo(frames / 60, 1);
   });
 
   it('fires a burst of 4 to 6 shells, each along the last aim, then rests its gun and cools the burst for 8 s', () => {
