@@ -48,8 +48,6 @@ export const MECH_BEAST = {
   landShake: 4,
 } as const;
 
-const SHOWER = 'effect_boss_hc';
-const SHELL = 'atk_boss_11';
 /** Hitboxes by use. */
 const LANDING = [0, 2];
 const ARM = 1;
@@ -72,7 +70,7 @@ export class charaBoss11 extends charaEnemy {
     atk: ['boss_11_attack'], die: ['boss_11_die'], idle: ['boss_11_idle'], jump: ['boss_11_jump'],
     move: ['boss_11_move'], over: ['boss_11_over'], ready: ['boss_11_ready'], shot: ['boss_11_shot_gun'],
   };
-  override prefab = { atk: SHELL, hc: SHOWER };
+  override prefab = { atk: 'atk_boss_11', hc: 'effect_boss_hc' };
   /** Shells left in the burst under way. */
   shotsLeft = 0;
   /** The way the next shell leaves: from the arm to the player's middle. */
@@ -197,10 +195,10 @@ export class charaBoss11 extends charaEnemy {
 
   private startShower(): void {
     const battle = enemyBattle();
-    const node = battle.initEffect(SHOWER);
+    const node = battle.initEffect(this.prefab.hc);
     node.parent = battle.poolNodeBg;
     const shower = node.getComponent(atk_boss_hc);
-    if (!shower) throw new Error(`The effect "${SHOWER}" has no stone shower`);
+    if (!shower) throw new Error(`The effect "${this.prefab.hc}" has no stone shower`);
     shower.boss = this;
     shower.count = ToolBox.ins.RanInt(MECH_BEAST.drops.least, MECH_BEAST.drops.most);
   }
@@ -240,7 +238,7 @@ export class charaBoss11 extends charaEnemy {
   }
 
   private fireShell(): void {
-    const shell = spawnAttack(this, SHELL, atk_boss_11);
+    const shell = spawnAttack(this, this.prefab.atk, atk_boss_11);
     const layer = shell.node.parent ?? this.node;
     shell.node.position = layer.convertToNodeSpaceAR(this.muzzle().worldPosition());
     shell.rota = { ...this.shotWay };

@@ -30,8 +30,6 @@ export const BLACK_HAND = {
 } as const;
 
 const FADE = 0.1;
-const BLADE = 'atk_boss_14_1';
-const TORNADO = 'atk_boss_14';
 
 /**
  * The black hand: a ground boss that throws a blade which hunts the player for three to five passes
@@ -46,7 +44,7 @@ export class charaBoss14 extends charaEnemy {
     atk: ['boss_14_attack'], die: ['boss_14_die'], idle: ['boss_14_idle'], get: ['boss_14_get'],
     hold: ['boss_14_hold'], shot: ['boss_14_shot'], spell: ['boss_14_spell'],
   };
-  override prefab = { ljf: TORNADO, llq: BLADE };
+  override prefab = { ljf: 'atk_boss_14', llq: 'atk_boss_14_1' };
   /** Casts of the spell phase so far. */
   casts = 0;
   /** The blade while it is out. */
@@ -69,6 +67,7 @@ export class charaBoss14 extends charaEnemy {
     else this.runTo(player.node.position);
   }
 
+  /** Running, it thinks only at its interval. */
   override runTo(point: Vec2): void {
     super.runTo(point);
     this.ai.idle = this.ai._idle;
@@ -108,7 +107,7 @@ export class charaBoss14 extends charaEnemy {
   };
 
   private throwBlade(passes: number): void {
-    const blade = spawnAttack(this, BLADE, atk_boss_14llq);
+    const blade = spawnAttack(this, this.prefab.llq, atk_boss_14llq);
     const layer = blade.node.parent ?? this.node;
     const release = layer.convertToNodeSpaceAR(this.child(BLACK_HAND_NODES.zidan).worldPosition());
     blade.node.position = release;
@@ -164,7 +163,7 @@ export class charaBoss14 extends charaEnemy {
     const at = this.getPlayerPos();
     const side = ToolBox.ins.RanInt(0, 1) === 0 ? -1 : 1;
     const { tornado } = BLACK_HAND;
-    const wind = spawnAttack(this, TORNADO, atk_boss_14ljf);
+    const wind = spawnAttack(this, this.prefab.ljf, atk_boss_14ljf);
     wind.node.setPosition(at.x - tornado.beside * side, tornado.y);
     this.setBulletScale(wind.node);
     currentDirector()
