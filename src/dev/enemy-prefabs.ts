@@ -19,6 +19,14 @@ import boss13 from '../../res/gameRes/prefab/boss13.prefab';
 import boss2 from '../../res/gameRes/prefab/boss2.prefab';
 import effectBoss2lt from '../../res/gameRes/prefab_effect/effect_boss_2lt.prefab';
 import atkBoss2ltz from '../../res/gameRes/prefab_atk/enemy/atk_boss_2ltz.prefab';
+import boss11 from '../../res/gameRes/prefab/boss11.prefab';
+import effectBossHc from '../../res/gameRes/prefab_effect/effect_boss_hc.prefab';
+import effectBoss09stone from '../../res/gameRes/prefab_effect/effect_boss_09stone.prefab';
+import atkBossHcls from '../../res/gameRes/prefab_atk/enemy/atk_boss_hcls.prefab';
+import atkBoss11 from '../../res/gameRes/prefab_atk/enemy/atk_boss_11.prefab';
+import boss14 from '../../res/gameRes/prefab/boss14.prefab';
+import atkBoss14 from '../../res/gameRes/prefab_atk/enemy/atk_boss_14.prefab';
+import atkBoss141 from '../../res/gameRes/prefab_atk/enemy/atk_boss_14_1.prefab';
 import atkEnemy3 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_3.prefab';
 import atkEnemy5 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_5.prefab';
 import atkEnemy51 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_5_1.prefab';
@@ -55,6 +63,14 @@ export const ENEMY_PREFABS: Readonly<Record<string, Prefab>> = {
   effect_hit_rat: effectHitRat,
   effect_boss_2lt: effectBoss2lt,
   atk_boss_2ltz: atkBoss2ltz,
+  boss11,
+  effect_boss_hc: effectBossHc,
+  effect_boss_09stone: effectBoss09stone,
+  atk_boss_hcls: atkBossHcls,
+  atk_boss_11: atkBoss11,
+  boss14,
+  atk_boss_14: atkBoss14,
+  atk_boss_14_1: atkBoss141,
 };
 
 /** Files the enemies' prefabs where the battle finds them. */

@@ -17,6 +17,8 @@ import enemy13 from '../sprite/enemy13.placeholder.json';
 import boss1 from '../sprite/boss1.placeholder.json';
 import boss13 from '../sprite/boss13.placeholder.json';
 import boss2 from '../sprite/boss2.placeholder.json';
+import boss11 from '../sprite/boss11.placeholder.json';
+import boss14 from '../sprite/boss14.placeholder.json';
 
 const data = (description: ArmatureDataDescription) => new ArmatureData(description);
 
@@ -39,4 +41,6 @@ export const ENEMY_ARMATURES = {
   boss1: data(boss1.armature),
   boss13: data(boss13.armature),
   boss2: data(boss2.armature),
+  boss11: data(boss11.armature),
+  boss14: data(boss14.armature),
 } as const;

@@ -6,3 +6,8 @@ export * from './spawn-attack';
 export * from './spin';
 export * from './straight-shot';
 export * from './atk_boss_2lt';
+export * from './atk_boss_hc';
+export * from './atk_boss_hcls';
+export * from './atk_boss_11';
+export * from './atk_boss_14llq';
+export * from './atk_boss_14ljf';

@@ -2,3 +2,5 @@ export * from './charaBoss13';
 export * from './spell-chain';
 export * from './charaBoss1';
 export * from './charaBoss2';
+export * from './charaBoss11';
+export * from './charaBoss14';
