@@ -19,6 +19,10 @@ import boss13 from '../../res/gameRes/prefab/boss13.prefab';
 import boss2 from '../../res/gameRes/prefab/boss2.prefab';
 import effectBoss2lt from '../../res/gameRes/prefab_effect/effect_boss_2lt.prefab';
 import atkBoss2ltz from '../../res/gameRes/prefab_atk/enemy/atk_boss_2ltz.prefab';
+import boss12 from '../../res/gameRes/prefab/boss12.prefab';
+import atkBoss12 from '../../res/gameRes/prefab_atk/enemy/atk_boss_12.prefab';
+import atkBoss12hd from '../../res/gameRes/prefab_atk/enemy/atk_boss_12hd.prefab';
+import effectBoss12boom from '../../res/gameRes/prefab_effect/effect_boss_12boom.prefab';
 import atkEnemy3 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_3.prefab';
 import atkEnemy5 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_5.prefab';
 import atkEnemy51 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_5_1.prefab';
@@ -55,6 +59,10 @@ export const ENEMY_PREFABS: Readonly<Record<string, Prefab>> = {
   effect_hit_rat: effectHitRat,
   effect_boss_2lt: effectBoss2lt,
   atk_boss_2ltz: atkBoss2ltz,
+  boss12,
+  atk_boss_12: atkBoss12,
+  atk_boss_12hd: atkBoss12hd,
+  effect_boss_12boom: effectBoss12boom,
 };
 
 /** Files the enemies' prefabs where the battle finds them. */

@@ -17,6 +17,7 @@ import enemy13 from '../sprite/enemy13.placeholder.json';
 import boss1 from '../sprite/boss1.placeholder.json';
 import boss13 from '../sprite/boss13.placeholder.json';
 import boss2 from '../sprite/boss2.placeholder.json';
+import boss12 from '../sprite/boss12.placeholder.json';
 
 const data = (description: ArmatureDataDescription) => new ArmatureData(description);
 
@@ -39,4 +40,5 @@ export const ENEMY_ARMATURES = {
   boss1: data(boss1.armature),
   boss13: data(boss13.armature),
   boss2: data(boss2.armature),
+  boss12: data(boss12.armature),
 } as const;

@@ -6,3 +6,5 @@ export * from './spawn-attack';
 export * from './spin';
 export * from './straight-shot';
 export * from './atk_boss_2lt';
+export * from './atk_boss_12';
+export * from './atk_boss_12_hd';

@@ -2,3 +2,4 @@ export * from './charaBoss13';
 export * from './spell-chain';
 export * from './charaBoss1';
 export * from './charaBoss2';
+export * from './charaBoss12';
