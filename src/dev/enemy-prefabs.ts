@@ -23,6 +23,11 @@ import boss12 from '../../res/gameRes/prefab/boss12.prefab';
 import atkBoss12 from '../../res/gameRes/prefab_atk/enemy/atk_boss_12.prefab';
 import atkBoss12hd from '../../res/gameRes/prefab_atk/enemy/atk_boss_12hd.prefab';
 import effectBoss12boom from '../../res/gameRes/prefab_effect/effect_boss_12boom.prefab';
+import boss8 from '../../res/gameRes/prefab/boss8.prefab';
+import atkBoss8 from '../../res/gameRes/prefab_atk/enemy/atk_boss_8.prefab';
+import atkBoss81 from '../../res/gameRes/prefab_atk/enemy/atk_boss_8_1.prefab';
+import effect08ly from '../../res/gameRes/prefab_effect/effect_08ly.prefab';
+import effect08ly1 from '../../res/gameRes/prefab_effect/effect_08ly1.prefab';
 import atkEnemy3 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_3.prefab';
 import atkEnemy5 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_5.prefab';
 import atkEnemy51 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_5_1.prefab';
@@ -63,6 +68,11 @@ export const ENEMY_PREFABS: Readonly<Record<string, Prefab>> = {
   atk_boss_12: atkBoss12,
   atk_boss_12hd: atkBoss12hd,
   effect_boss_12boom: effectBoss12boom,
+  boss8,
+  atk_boss_8: atkBoss8,
+  atk_boss_8_1: atkBoss81,
+  effect_08ly: effect08ly,
+  effect_08ly1: effect08ly1,
 };
 
 /** Files the enemies' prefabs where the battle finds them. */

@@ -18,6 +18,7 @@ import boss1 from '../sprite/boss1.placeholder.json';
 import boss13 from '../sprite/boss13.placeholder.json';
 import boss2 from '../sprite/boss2.placeholder.json';
 import boss12 from '../sprite/boss12.placeholder.json';
+import boss8 from '../sprite/boss8.placeholder.json';
 
 const data = (description: ArmatureDataDescription) => new ArmatureData(description);
 
@@ -41,4 +42,5 @@ export const ENEMY_ARMATURES = {
   boss13: data(boss13.armature),
   boss2: data(boss2.armature),
   boss12: data(boss12.armature),
+  boss8: data(boss8.armature),
 } as const;

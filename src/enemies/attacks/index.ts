@@ -8,3 +8,4 @@ export * from './straight-shot';
 export * from './atk_boss_2lt';
 export * from './atk_boss_12';
 export * from './atk_boss_12_hd';
+export * from './atk_boss_08';

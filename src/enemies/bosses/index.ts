@@ -3,3 +3,5 @@ export * from './spell-chain';
 export * from './charaBoss1';
 export * from './charaBoss2';
 export * from './charaBoss12';
+export * from './charaBoss8';
+export * from './_08_ly';
