@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { charaBoss12 } from '../src/enemies/bosses';
 import { atk_boss_12_hd } from '../src/enemies/attacks';
 import type { EnemyArena } from './fakes/enemy-arena';
-import { arrivedBoss, openEnemyArena, playing, readyEnemy, secondsToHit, spawn } from './fakes/enemy-arena';
+import { BOSS_IDS, arrivedBoss, openEnemyArena, playing, readyEnemy, secondsToHit, spawn } from './fakes/enemy-arena';
 import { FRAME } from './harness';
 
-const FALLEN_MONARCH = 221201;
 /** It hovers where its glide in leaves it; the tests hold it there. */
 const HOVER = -100;
 
@@ -13,7 +12,7 @@ const seconds = (s: number) => Math.round(s / FRAME);
 
 function ready(across: number): { arena: EnemyArena; monarch: charaBoss12 } {
   const arena = openEnemyArena();
-  const monarch = readyEnemy<charaBoss12>(arena, FALLEN_MONARCH, 0, across, HOVER);
+  const monarch = readyEnemy<charaBoss12>(arena, BOSS_IDS.fallenMonarch, 0, across, HOVER);
   arena.player.status.canDelay = 0;
   return { arena, monarch };
 }
@@ -30,7 +29,7 @@ function named(arena: EnemyArena, name: string) {
 describe('the fallen monarch', () => {
   it('comes by the boss road onto the boss bar, fans first after 3 s and casts its orb after 7 s', () => {
     const arena = openEnemyArena();
-    expect(spawn(arena, FALLEN_MONARCH)).toBeNull();
+    expect(spawn(arena, BOSS_IDS.fallenMonarch)).toBeNull();
     const monarch = arrivedBoss<charaBoss12>(arena);
     expect(monarch.node.name).toBe('boss12');
     expect(arena.battle._bossHpBar?.aim).toBe(monarch);

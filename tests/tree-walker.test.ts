@@ -3,16 +3,15 @@ import type { charaBoss8 } from '../src/enemies/bosses';
 import { drawVineWaves } from '../src/enemies/bosses';
 import { atk_boss_08 } from '../src/enemies/attacks';
 import type { EnemyArena } from './fakes/enemy-arena';
-import { arrivedBoss, openEnemyArena, playing, readyEnemy, secondsToHit, spawn } from './fakes/enemy-arena';
+import { BOSS_IDS, arrivedBoss, openEnemyArena, playing, readyEnemy, secondsToHit, spawn } from './fakes/enemy-arena';
 import { FRAME } from './harness';
 
-const TREE_WALKER = 220801;
 
 const seconds = (s: number) => Math.round(s / FRAME);
 
 function ready(across: number, seed = 1): { arena: EnemyArena; walker: charaBoss8 } {
   const arena = openEnemyArena({ seed });
-  const walker = readyEnemy<charaBoss8>(arena, TREE_WALKER, 0, across);
+  const walker = readyEnemy<charaBoss8>(arena, BOSS_IDS.treeWalker, 0, across);
   arena.player.status.canDelay = 0;
   return { arena, walker };
 }
@@ -29,7 +28,7 @@ function named(arena: EnemyArena, name: string) {
 describe('the tree walker', () => {
   it('comes by the boss road onto the boss bar and lets a leaf fall over the player every 2.5 s', () => {
     const arena = openEnemyArena();
-    expect(spawn(arena, TREE_WALKER)).toBeNull();
+    expect(spawn(arena, BOSS_IDS.treeWalker)).toBeNull();
     const walker = arrivedBoss<charaBoss8>(arena);
     expect(arena.battle._bossHpBar?.aim).toBe(walker);
     // Its blades would take the leaves out of the air.

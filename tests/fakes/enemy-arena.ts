@@ -32,6 +32,9 @@ export const BOSS_IDS = {
   voidEye: 221301,
   bullChief: 220101,
   thunderYaksha: 220201,
+  fallenMonarch: 221201,
+  treeWalker: 220801,
+  cyclops: 220901,
 } as const;
 
 /** The life of the arena's player: deep enough for any fight here. */

@@ -9,3 +9,4 @@ export * from './atk_boss_2lt';
 export * from './atk_boss_12';
 export * from './atk_boss_12_hd';
 export * from './atk_boss_08';
+export * from './atk_boss_09';

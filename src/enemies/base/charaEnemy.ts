@@ -60,6 +60,8 @@ export abstract class charaEnemy extends charaCommon {
   protected runRole = 'move';
   /** Whether a think while a move runs comes back on the next frame instead of after the interval. */
   protected rethinksWhileBusy = false;
+  /** Whether no gravity ever acts on it (a boss that hovers, or one that stands in the background). */
+  protected weightless = false;
   /** The hitboxes, in the order `meleeNodes` gives them. */
   protected melee: MeleeBox[] = [];
   /** Warning signs, hidden until an attack shows them. */
@@ -104,6 +106,7 @@ export abstract class charaEnemy extends charaCommon {
     this.status.moveSpeed = this.family.runSpeed;
     if (this.family.floating !== 'ground') this.isFloat = 1;
     if (this.family.floating === 'float') this.status.float = FLOAT_FOR_LIFE;
+    if (this.weightless) this.holdGravity();
     this.hitinit();
   }
 
@@ -255,7 +258,8 @@ export abstract class charaEnemy extends charaCommon {
   }
 
   protected restoreGravity(): void {
-    if (this.rigid && !((this.status.float ?? 0) > 0)) this.rigid.gravityScale = 1;
+    if (this.weightless) this.holdGravity();
+    else if (this.rigid && !((this.status.float ?? 0) > 0)) this.rigid.gravityScale = 1;
   }
 
   protected holdGravity(): void {

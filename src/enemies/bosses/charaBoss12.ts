@@ -44,6 +44,8 @@ export class charaBoss12 extends charaEnemy {
     atk: ['boss_12_attack'], shot: ['boss_12_shot'], spell: ['boss_12_spell'], idle: ['boss_12_idle'], die: ['boss_12_die'],
   };
   override prefab = { blt: 'atk_boss_12', hd: 'atk_boss_12hd' };
+  /** No body weighs it down: it stays at the height its glide in left it. */
+  protected override weightless = true;
   ms: Node[] = [];
   ball: Node | null = null;
 
@@ -60,12 +62,6 @@ export class charaBoss12 extends charaEnemy {
     this.ms = Array.from({ length: FALLEN_MONARCH_BLADES }, (_, index) => this.child(BOSS_NODES.ms(index)));
     this.showTrails(false);
     this.ball = this.child(BOSS_NODES.ball);
-    this.holdGravity();
-  }
-
-  /** No body weighs it down: it stays at the height its glide in left it. */
-  protected override restoreGravity(): void {
-    this.holdGravity();
   }
 
   protected decide(player: charaCommon): void {

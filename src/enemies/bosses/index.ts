@@ -5,3 +5,4 @@ export * from './charaBoss2';
 export * from './charaBoss12';
 export * from './charaBoss8';
 export * from './_08_ly';
+export * from './charaBoss9';
