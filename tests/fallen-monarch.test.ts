@@ -3,6 +3,7 @@ import type { charaBoss12 } from '../src/enemies/bosses';
 import { atk_boss_12_hd } from '../src/enemies/attacks';
 import type { EnemyArena } from './fakes/enemy-arena';
 import { BOSS_IDS, arrivedBoss, openEnemyArena, playing, readyEnemy, secondsToHit, spawn } from './fakes/enemy-arena';
+import { playerAt } from './fakes/fighter-arena';
 import { FRAME } from './harness';
 
 /** It hovers where its glide in leaves it; the tests hold it there. */
@@ -87,7 +88,9 @@ describe('the fallen monarch', () => {
     const { arena, monarch } = ready(600);
     cool(monarch, [true, true, false]);
     arena.harness.tick(3);
-    expect(named(arena, 'warn_line').map((line) => Math.round(line.angle))).toHaveLength(3);
+    const angles = named(arena, 'warn_line').map((line) => Math.round(line.angle)).sort((a, b) => a - b);
+    expect(angles).toHaveLength(3);
+    expect([angles[1] - angles[0], angles[2] - angles[1]]).toEqual([45, 45]);
     arena.harness.tickUntil(() => named(arena, 'atk_boss_12').length === 3, seconds(1.5));
     arena.harness.tickUntil(() => monarch.status.act === null, seconds(3));
     expect(monarch.slot(1).atkcd).toBeGreaterThan(14);
@@ -119,6 +122,23 @@ describe('the fallen monarch', () => {
     expect(hits.length).toBeGreaterThanOrEqual(2);
     hits.slice(1, -1).forEach((at, i) => expect(at - hits[i]).toBeGreaterThan(1 - 2 * FRAME));
     expect(orb.getComponent(atk_boss_12_hd)?.speedpro).toBe(5);
+  });
+
+  it("chases and strikes the player's current form, not the one the player has left", () => {
+    const { arena, monarch } = ready(400);
+    cool(monarch, [false, false, true]);
+    // Low over the floor, the orb sets off through the form the player has left; the new one (a giant) stands farther on.
+    monarch.node.y = -300;
+    const left = arena.player;
+    left.node.x = 200;
+    const giant = playerAt(arena, 600, { hp: 100_000 });
+    expect(arena.battle.status.player).toBe(giant);
+    arena.harness.tickUntil(() => named(arena, 'atk_boss_12hd').length === 1, seconds(4));
+    const orb = named(arena, 'atk_boss_12hd')[0];
+    expect(orb.getComponent(atk_boss_12_hd)?.tar).toBe(giant.node);
+    arena.harness.tickUntil(() => !orb.isValid, seconds(5));
+    expect(giant.status.hp).toBeLessThan(giant.status.maxHp);
+    expect(left.status.hp).toBe(left.status.maxHp);
   });
 
   it('casts no orb at a player hidden at the spell, and warns where it stands itself', () => {
