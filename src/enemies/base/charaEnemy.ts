@@ -6,9 +6,10 @@ import { fighterStruck } from '../../fighters/attacks';
 import type { CharaInit } from '../../fighters/base';
 import { charaCommon, collider, fighterMaterial, hitAtk, rigid } from '../../fighters/base';
 import type { ActFunc } from '../../fighters/status';
+import { ToolBox } from '../../core/util';
 import { enemyBattle } from '../seams';
 import type { EnemyFamily } from './enemy-families';
-import { FrameSteps } from './frame-steps';
+import { FrameSteps, perSecond } from './frame-steps';
 import type { MeleeBox } from './melee-box';
 import { wireMelee } from './melee-box';
 
@@ -278,6 +279,28 @@ export abstract class charaEnemy extends charaCommon {
     this.status.sustained = 1;
     this.status.canDelay = 1;
     this.playRole(this.runRole, FADE, 0);
+  }
+
+  /**
+   * A hovering boss's glide toward the point: a drift along the way to it, a step across per frame
+   * of the art for the time, on top of its move at the run speed (`glideOn`); the idle animation,
+   * played once, ends it.
+   */
+  protected glideTo(point: Vec2, drift: { readonly step: number; readonly seconds: number }): void {
+    this.faceTo(point);
+    this.status.sustained = 1;
+    const way = ToolBox.ins.PosVector(this.node.position, point);
+    this.stepFor(drift.seconds, (dt) => (this.node.x += perSecond(drift.step) * way.x * dt));
+    this.status.act = 'run';
+    this.playRole('idle', FADE, 1);
+  }
+
+  /** Every frame of a glide: on at the run speed the way it faces, until it is close enough to the player. */
+  protected glideOn(dt: number, closeEnough: (player: charaCommon) => boolean): void {
+    if (!this.status.live || this.status.act !== 'run') return;
+    this.node.x += this.getDir() * this.status.moveSpeed * this.status.actRate * dt;
+    const player = this.getPlayer();
+    if (player && closeEnough(player)) this.stopRun(0.01);
   }
 
   /** Ends the run; the next think comes that soon. */

@@ -3,7 +3,7 @@ import { ToolBox } from '../../core/util';
 import { BOSS_NODES, FALLEN_MONARCH_BLADES } from '../../../res/gameRes/prefab/boss.nodes';
 import type { charaCommon } from '../../fighters/base';
 import { atk_boss_12, atk_boss_12_hd, spawnAttack } from '../attacks';
-import { ENEMY_FAMILIES, charaEnemy, perSecond } from '../base';
+import { ENEMY_FAMILIES, charaEnemy } from '../base';
 import { enemyBattle } from '../seams';
 
 /** The fallen monarch's fixed numbers. */
@@ -12,10 +12,8 @@ export const FALLEN_MONARCH = {
   meleeReach: 200,
   /** A glide stops this close (times its size). */
   stopAt: 120,
-  /** A glide drifts it this far across per frame of the art, along the way to the player... */
-  driftStep: 10,
-  /** ...for this long. */
-  driftSeconds: 0.5,
+  /** A glide drifts it this far across per frame of the art, along the way to the player, for this long. */
+  drift: { step: 10, seconds: 0.5 },
   /** The fan's bullets: their speed and their turns off the aim, in degrees. */
   fanSpeed: 2000,
   fanAngles: [-45, 0, 45],
@@ -25,7 +23,6 @@ export const FALLEN_MONARCH = {
   orbWarnings: { every: 0.5, count: 11, life: 0.7 },
 } as const;
 
-const FADE = 0.1;
 
 /** The vector turned counter-clockwise by the degrees. */
 function turned(v: Vec2, degrees: number): Vec2 {
@@ -73,20 +70,12 @@ export class charaBoss12 extends charaEnemy {
 
   /** Drifts along the way to the player for half a second while it moves on at its run speed. */
   override runTo(point: Vec2): void {
-    this.faceTo(point);
-    this.status.sustained = 1;
-    const way = ToolBox.ins.PosVector(this.node.position, point);
-    this.stepFor(FALLEN_MONARCH.driftSeconds, (dt) => (this.node.x += perSecond(FALLEN_MONARCH.driftStep) * way.x * dt));
-    this.status.act = 'run';
-    this.playRole('idle', FADE, 1);
+    this.glideTo(point, FALLEN_MONARCH.drift);
   }
 
   override update(dt: number): void {
     super.update(dt);
-    if (!this.status.live || this.status.act !== 'run') return;
-    this.node.x += this.getDir() * this.status.moveSpeed * this.status.actRate * dt;
-    const player = this.getPlayer();
-    if (player && this.distanceTo(player) <= FALLEN_MONARCH.stopAt * this.size()) this.stopRun(0.01);
+    this.glideOn(dt, (player) => this.distanceTo(player) <= FALLEN_MONARCH.stopAt * this.size());
   }
 
   /** The blades' swing, the way it faces. */
