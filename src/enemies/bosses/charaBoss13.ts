@@ -36,6 +36,8 @@ const FIRST_SPELL = 3;
  */
 export class charaBoss13 extends charaEnemy {
   protected readonly family = ENEMY_FAMILIES.charaBoss13;
+  /** Its body keeps it at its height: nothing lets it fall. */
+  protected override weightless = true;
   override db = {
     atk: ['boss_13_attack'], die: ['boss_13_die'], idle: ['boss_13_idle'], ray: ['boss_13_ray'],
     spell1: ['boss_13_spell1'], spell2: ['boss_13_spell2'], spell3: ['boss_13_spell3'],
@@ -50,16 +52,6 @@ export class charaBoss13 extends charaEnemy {
 
   protected override warningNodes(): Node[] {
     return Array.from({ length: VOID_EYE_HITBOXES }, (_, index) => this.child(BOSS_NODES.warn(index)));
-  }
-
-  override onLoad(): void {
-    super.onLoad();
-    this.holdGravity();
-  }
-
-  /** Its body keeps it at its height: nothing lets it fall. */
-  protected override restoreGravity(): void {
-    this.holdGravity();
   }
 
   /** Glides in, then hovers at its height before it takes its numbers. */
