@@ -20,7 +20,7 @@ const FRAME = 1 / 60;
 
 /** A battle-layer component that counts its frames and its timer ticks. */
 class Ticker extends Component {
-  partPauseAble = true;
+  partPauseAble: boolean | number = true;
   rigidPause = 0;
   frames = 0;
   timerTicks = 0;
@@ -117,6 +117,16 @@ describe('the partial pause', () => {
     expect(ticker(popup).frames).toBe(before.popup + 60);
     expect(unit.getComponent(ArmatureDisplay)?.timeScale).toBe(0);
     expect(unit.getComponent(ParticleSystem)?.active).toBe(false);
+  });
+
+  it.each([true, 1])('stops the frames of a component marked %s', (mark) => {
+    const marked = add('marked', layer).addComponent(Ticker);
+    marked.partPauseAble = mark;
+    pause.pausePart(layer, 'game');
+    tick();
+    const frames = marked.frames;
+    tick(10);
+    expect(marked.frames).toBe(frames);
   });
 
   it('thaws exactly what it froze', () => {
