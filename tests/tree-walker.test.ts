@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { iframeSDK } from '../src/platform';
 import type { charaBoss8 } from '../src/enemies/bosses';
 import { drawVineWaves } from '../src/enemies/bosses';
 import { atk_boss_08 } from '../src/enemies/attacks';
@@ -41,6 +42,15 @@ describe('the tree walker', () => {
     expect(Math.abs(leaf.x - arena.player.node.x)).toBeLessThanOrEqual(360 + 60);
     arena.harness.tick(seconds(2.5));
     expect(walker.leaves?.node.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('asks the hall for no ad while its leaves fall', () => {
+    const asked = vi.spyOn(iframeSDK, 'showInters');
+    const { arena, walker } = ready(500);
+    arena.harness.tick(seconds(8));
+    expect(walker.leaves?.node.length ?? 0).toBeGreaterThan(0);
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
   });
 
   it.each([
