@@ -79,13 +79,12 @@ export class charaBoss9 extends charaEnemy {
     super.arrive(options);
   }
 
-  /** Rises in the background under the middle of the view, facing the player. */
+  /** Rises in the background under the middle of the view, facing the player: no drop, no glide. */
   override enter(): void {
     const layer = this.node.parent ?? enemyBattle().poolNodeBg;
     const under = layer.convertToNodeSpaceAR(enemyBattle().camera.worldPosition());
     this.enterEffect({ x: under.x, y: CYCLOPS.groundY });
     this.faceTo(this.getPlayerPos());
-    this.enterAct();
   }
 
   protected decide(player: charaCommon): void {
