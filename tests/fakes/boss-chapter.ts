@@ -1,4 +1,5 @@
 import { GameModel } from '../../src/core/model';
+import { Global } from '../../src/core/registry';
 import { ENEMY_PREFABS } from '../../src/dev/enemy-prefabs';
 import { stageManager } from '../../src/battle/stage';
 import type { charaCommon } from '../../src/fighters/base';
@@ -48,6 +49,8 @@ export function chapterOf(bossId: number): number {
 export function playBossChapter(bossId: number, frames = 40_000): BossChapterRun {
   const arena = openEnemyArena({ seed: 7 });
   const stage = arena.battle.node.addComponent(stageManager);
+  // Later chapters report their start to the model, which the boot leaves registered.
+  Global.register('GameModel', GameModel.Instance);
   const { player } = arena;
   player.statusBasic.atk = PLAYER_ATTACK;
   player.updateStatus();

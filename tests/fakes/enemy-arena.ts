@@ -34,6 +34,9 @@ export const BOSS_IDS = {
   thunderYaksha: 220201,
   mechBeast: 221101,
   blackHand: 221401,
+  fallenMonarch: 221201,
+  treeWalker: 220801,
+  cyclops: 220901,
 } as const;
 
 /** The life of the arena's player: deep enough for any fight here. */

@@ -19,6 +19,9 @@ import boss13 from '../sprite/boss13.placeholder.json';
 import boss2 from '../sprite/boss2.placeholder.json';
 import boss11 from '../sprite/boss11.placeholder.json';
 import boss14 from '../sprite/boss14.placeholder.json';
+import boss12 from '../sprite/boss12.placeholder.json';
+import boss8 from '../sprite/boss8.placeholder.json';
+import boss9 from '../sprite/boss9.placeholder.json';
 
 const data = (description: ArmatureDataDescription) => new ArmatureData(description);
 
@@ -43,4 +46,7 @@ export const ENEMY_ARMATURES = {
   boss2: data(boss2.armature),
   boss11: data(boss11.armature),
   boss14: data(boss14.armature),
+  boss12: data(boss12.armature),
+  boss8: data(boss8.armature),
+  boss9: data(boss9.armature),
 } as const;

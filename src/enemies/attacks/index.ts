@@ -11,3 +11,7 @@ export * from './atk_boss_hcls';
 export * from './atk_boss_11';
 export * from './atk_boss_14llq';
 export * from './atk_boss_14ljf';
+export * from './atk_boss_12';
+export * from './atk_boss_12_hd';
+export * from './atk_boss_08';
+export * from './atk_boss_09';

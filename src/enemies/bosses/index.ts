@@ -4,3 +4,7 @@ export * from './charaBoss1';
 export * from './charaBoss2';
 export * from './charaBoss11';
 export * from './charaBoss14';
+export * from './charaBoss12';
+export * from './charaBoss8';
+export * from './_08_ly';
+export * from './charaBoss9';
