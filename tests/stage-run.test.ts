@@ -10,12 +10,7 @@ import { door, lockNpc } from '../src/battle/map';
 import type { gameSceneManager } from '../src/battle/scene';
 import { BATTLE_POPUPS } from '../src/battle/scene';
 import type { charaCommon } from '../src/fighters/base';
-import { filePrefab } from '../src/dev/battle-standin/file-prefab';
-import doorPrefab from '../res/gameRes/prefab/door.prefab';
-import npcPrefab from '../res/gameRes/prefab/npc.prefab';
-import itemDropPrefab from '../res/gameRes/prefab/itemDrop.prefab';
-import lockNpcPrefab from '../res/gameRes/prefab/lockNpc.prefab';
-import lockNpcsPrefab from '../res/gameRes/prefab/lockNpcs.prefab';
+import { fileMapPrefabs } from '../src/dev/map-prefabs';
 import { DOOR_NODES } from '../res/gameRes/prefab/map.nodes';
 import { openEnemyArena } from './fakes/enemy-arena';
 
@@ -35,7 +30,7 @@ function openStage(seed = 7) {
   const arena = openEnemyArena({ seed });
   // The scene host reports later chapters' starts to the model's analytics.
   Global.register('GameModel', arena.model);
-  for (const prefab of [doorPrefab, npcPrefab, itemDropPrefab, lockNpcPrefab, lockNpcsPrefab]) filePrefab(prefab);
+  fileMapPrefabs();
   const stage = arena.battle.node.addComponent(stageManager);
   const spawned: number[] = [];
   const shown: number[] = [];
