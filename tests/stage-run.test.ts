@@ -11,7 +11,9 @@ import type { gameSceneManager } from '../src/battle/scene';
 import { BATTLE_POPUPS } from '../src/battle/scene';
 import type { charaCommon } from '../src/fighters/base';
 import { fileMapPrefabs } from '../src/dev/map-prefabs';
-import { DOOR_NODES } from '../res/gameRes/prefab/map.nodes';
+import { BOSS_WARN_NODES, DOOR_NODES } from '../res/gameRes/prefab/map.nodes';
+import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
+import { RECOVER_EVENT } from '../src/battle/manager';
 import { openEnemyArena } from './fakes/enemy-arena';
 
 type StageArena = ReturnType<typeof openStage>;
@@ -293,5 +295,60 @@ describe('a stage of chapter 1', () => {
     playUntil(arena, () => arena.battle.poolNode.children.some((node) => node.name === 'itemDrop'));
     const drop = arena.battle.poolNode.children.find((node) => node.name === 'itemDrop')!;
     arena.harness.tickUntil(() => !drop.isValid, 300);
+  });
+});
+
+describe('between sections', () => {
+  it.each([
+    ['a wounded player with rooms ahead meets the healer first', 0.4, 1, true],
+    ['a player at half its life goes on', 0.5, 1, false],
+    ['a wounded player after the last room goes on', 0.4, 3, false],
+  ])('%s', (_name, share, section, healer) => {
+    const arena = openStage();
+    const run = arena.battle.status;
+    Object.assign(run, { section, sectionAll: 3 });
+    arena.player.status.hp = arena.player.status.maxHp * share;
+    let onward = 0;
+    arena.battle.nextSection = () => void onward++;
+    arena.battle.afterSection();
+    arena.harness.tick(70);
+    expect(arena.battle.npcEvent).toEqual(healer ? { index: RECOVER_EVENT, list: [] } : null);
+    expect(arena.battle.npc !== null).toBe(healer);
+    expect(onward).toBe(healer ? 0 : 1);
+  });
+
+  it('clears a section by force: the player vanishes at once and the run goes on half a second later', () => {
+    const arena = openStage();
+    Object.assign(arena.battle.status, { section: 1, sectionAll: 3 });
+    const hidden = arena.player.status.hide ?? 0;
+    let onward = 0;
+    arena.battle.nextSection = () => void onward++;
+    arena.battle.clearSection();
+    expect(arena.player.status.hide).toBe(hidden + 10);
+    arena.harness.tick(29);
+    expect(onward).toBe(0);
+    arena.harness.tick(2);
+    expect(onward).toBe(1);
+  });
+
+  it('warns of a boss with stripes that sweep across the view and a blinking sign, gone after two and a half seconds', () => {
+    const arena = openStage();
+    arena.battle._bossWarning();
+    const banner = arena.harness.node(`${GAME_SCENE_NODES.info}/${BOSS_WARN_NODES.root}`);
+    const stripes = banner.children.slice(0, 3);
+    expect(stripes.map((stripe) => stripe.width)).toEqual([0, 0, 0]);
+    arena.harness.tick(20);
+    for (const stripe of stripes) expect(stripe.width).toBeCloseTo(arena.battle.camera.width);
+    const sign = banner.getChildByName(BOSS_WARN_NODES.sign)!;
+    const seen = new Set<number>();
+    for (let i = 0; i < 60; i++) {
+      arena.harness.tick(1);
+      seen.add(Math.round(sign.opacity));
+    }
+    expect(seen).toContain(255);
+    expect(Math.min(...seen)).toBeLessThan(100);
+    arena.harness.tick(60);
+    expect(banner.isValid).toBe(true);
+    arena.harness.tickUntil(() => !banner.isValid, 20);
   });
 });
