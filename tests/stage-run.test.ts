@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../src/engine';
 import { cameraRegistry } from '../src/engine';
 import { GameModel } from '../src/core/model';
@@ -14,6 +14,8 @@ import { fileMapPrefabs } from '../src/dev/map-prefabs';
 import { BOSS_WARN_NODES, DOOR_NODES } from '../res/gameRes/prefab/map.nodes';
 import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { RECOVER_EVENT } from '../src/battle/manager';
+import type { PlatformPage } from '../src/platform';
+import { ZORAD, ZXIs2 } from '../src/platform';
 import { openEnemyArena } from './fakes/enemy-arena';
 
 type StageArena = ReturnType<typeof openStage>;
@@ -350,5 +352,35 @@ describe('between sections', () => {
     arena.harness.tick(60);
     expect(banner.isValid).toBe(true);
     arena.harness.tickUntil(() => !banner.isValid, 20);
+  });
+});
+
+describe('the platform between sections', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    ZXIs2.use(new ZXIs2());
+  });
+
+  it.each([
+    ['a vivo quick game', { qg: { getProvider: () => 'vivo' } }, 1],
+    ['the web build without platform ads', {}, 0],
+    ['Toutiao', { tt: {} }, 0],
+  ] as [string, PlatformPage, number][])('on %s the native banner comes back after a section %i time(s)', (_name, page, times) => {
+    const arena = openStage();
+    ZXIs2.use(new ZXIs2(page));
+    const banner = vi.spyOn(ZORAD.ins, 'setNativeBannerTask');
+    arena.stage.init(1);
+    playUntil(arena, () => arena.stage.hasDoor);
+    expect(banner.mock.calls).toEqual(Array.from({ length: times }, () => ['banner', 'banner', 15]));
+  });
+
+  it("tells Toutiao's analytics when the first chapter's door is entered", () => {
+    const arena = openStage();
+    ZXIs2.use(new ZXIs2({ tt: {} }));
+    arena.stage.init(1);
+    playUntil(arena, () => arena.stage.hasDoor);
+    expect(arena.services.analytics.names()).not.toContain('guide_nextgrade');
+    enterDoor(arena);
+    expect(arena.services.analytics.names()).toContain('guide_nextgrade');
   });
 });
