@@ -126,19 +126,18 @@ export class door extends Component {
     const tip = this.node.getChildByName(N.tip);
     if (tip) director.tween(tip).to(FADE.tip, { opacity: 0 }).start();
     const cover = this.node.getChildByName(N.blank);
-    if (cover) {
-      cover.active = true;
-      cover.opacity = 0;
-    }
+    if (!cover) throw new Error(`The door has no cover "${N.blank}"`);
+    cover.active = true;
+    cover.opacity = 0;
     director
-      .tween(this.node)
-      .delay(FADE.cover)
+      .tween(cover)
+      .to(FADE.cover, { opacity: 255 })
       .call(() => this.leaveRoom())
       .delay(ROOM_AFTER)
       .call(() => this.arrive(record))
+      .to(FADE.uncover, { opacity: 0 })
+      .call(() => this.node.destroy())
       .start();
-    if (cover) director.tween(cover).to(FADE.cover, { opacity: 255 }).delay(ROOM_AFTER).to(FADE.uncover, { opacity: 0 }).call(() => this.node.destroy()).start();
-    else director.tween(this.node).delay(FADE.cover + ROOM_AFTER + FADE.uncover).call(() => this.node.destroy()).start();
   }
 
   private leaveRoom(): void {

@@ -1,11 +1,11 @@
 import { Component, instantiate } from '../../engine';
 import { loadedPrefab } from '../../core/resources';
+import type { DoorRecord } from '../map';
 import { door } from '../map';
 import { DOOR_NODES } from '../../../res/gameRes/prefab/map.nodes';
 import { Global } from '../../core/registry';
 import type { gameManager } from '../manager';
 import { gameSceneManager } from '../scene';
-import type { DoorRoom } from './door-rooms';
 import { enemyInitCtrl } from './enemyInitCtrl';
 import { sectionCtrl } from './sectionCtrl';
 import { stageCtrl } from './stageCtrl';
@@ -66,7 +66,7 @@ export class stageManager extends Component {
   }
 
   /** The doors to the next rooms, at the camera's place: the camera holds still until one is entered. */
-  placeDoor(rooms: DoorRoom[]): door {
+  placeDoor(rooms: DoorRecord[]): door {
     const battle = this.battle;
     const node = instantiate(loadedPrefab(DOOR_NODES.root));
     battle.poolNode.addChild(node);
