@@ -13,7 +13,9 @@ import type { charaCommon } from '../src/fighters/base';
 import { fileMapPrefabs } from '../src/dev/map-prefabs';
 import { BOSS_WARN_NODES, DOOR_NODES } from '../res/gameRes/prefab/map.nodes';
 import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
-import { RECOVER_EVENT } from '../src/battle/manager';
+import { RECOVER_EVENT, RUN_MONEY } from '../src/battle/manager';
+import type { IdCount } from '../src/core/tables';
+import { fileRoles } from '../src/dev/role-prefabs';
 import type { PlatformPage } from '../src/platform';
 import { ZORAD, ZXIs2 } from '../src/platform';
 import { openEnemyArena } from './fakes/enemy-arena';
@@ -40,6 +42,8 @@ function openStage(seed = 7) {
   const shown: number[] = [];
   const popups: OpenedPopup[] = [];
   const rooms: number[] = [];
+  /** The event kind each room started with: its row's type, 0 for a plain fight. */
+  const roomEvents: number[] = [];
   // The arena only lists drops; here the battle pays them as it does in a run.
   Reflect.deleteProperty(arena.battle, 'dropItems');
   const spawn = arena.battle.initUnit.bind(arena.battle);
@@ -55,9 +59,10 @@ function openStage(seed = 7) {
   const setNewRound = stage.stageCtrl.setNewRound.bind(stage.stageCtrl);
   stage.stageCtrl.setNewRound = (section, event) => {
     rooms.push(section);
+    roomEvents.push(event?.type ?? 0);
     setNewRound(section, event);
   };
-  return { ...arena, stage, spawned, shown, popups, rooms };
+  return { ...arena, stage, spawned, shown, popups, rooms, roomEvents };
 }
 
 /** Touches the node's middle and lets go, as a finger would on the screen that shows it. */
@@ -382,5 +387,53 @@ describe('the platform between sections', () => {
     expect(arena.services.analytics.names()).not.toContain('guide_nextgrade');
     enterDoor(arena);
     expect(arena.services.analytics.names()).toContain('guide_nextgrade');
+  });
+});
+
+describe('a story run of chapter 1 from its start', () => {
+  it('plays every room with its banner, its event and its door to the won end, paying exactly the rows of the tables', () => {
+    const arena = openStage();
+    fileRoles();
+    const toasts: string[] = [];
+    arena.battle.showLevelToast = (text) => void toasts.push(text);
+    const paid: IdCount[] = [];
+    const pay = arena.battle.countIncome.bind(arena.battle);
+    arena.battle.countIncome = (rows, each) => {
+      paid.push(...rows);
+      pay(rows, each);
+    };
+    arena.battle.initModeTest(1);
+    expect(arena.battle.status.player).not.toBe(arena.player);
+    playUntil(arena, () => !arena.stage.active, { enterDoors: true });
+
+    const model = GameModel.Instance;
+    const chapter = model.chapterCfg[0];
+    const rooms = arena.rooms;
+    expect(toasts).toEqual(rooms.map((_room, i) => `第${i + 1}关`));
+    expect(arena.shown).toEqual(arena.roomEvents.filter((type) => type > 0).map((type) => type - 1));
+    expect(arena.shown.length).toBeGreaterThan(0);
+    expect(arena.popups.at(-1)).toEqual({ name: BATTLE_POPUPS.result, data: 1 });
+    // Each room pays its money at its last kill (the last room the chapter's reward), then the chapter's room reward.
+    const expected = rooms.flatMap((room, i) => [
+      ...(i === rooms.length - 1 ? chapter.commonReward! : [[RUN_MONEY, model.enemySectionCfg[room]!.token] as IdCount]),
+      ...chapter.levelReward!,
+    ]);
+    expect(paid).toEqual(expected);
+    // The record holds each plain item as paid, and each box's units as draws of its pool.
+    const { item, equip } = arena.battle.status.income;
+    const held = (id: number): number => (item.get(id) ?? 0) + (equip.get(id) ?? 0);
+    const totals = new Map<number, number>();
+    for (const [id, count] of expected) if (id !== RUN_MONEY) totals.set(id, (totals.get(id) ?? 0) + count);
+    for (const [id, count] of totals) {
+      const row = model.getItemData(id)![0] as { type?: number; randomPool?: number[]; randomNumber?: number[] };
+      if (row.type !== 2 || !row.randomPool) {
+        expect(held(id), `item ${id}`).toBe(count);
+        continue;
+      }
+      const drawn = [...new Set(row.randomPool)].reduce((sum, pooled) => sum + held(pooled), 0);
+      expect(drawn, `box ${id}`).toBeGreaterThanOrEqual(count * Math.min(...row.randomNumber!));
+      expect(drawn, `box ${id}`).toBeLessThanOrEqual(count * Math.max(...row.randomNumber!));
+    }
+    expect(arena.battle.status.money).toBeGreaterThan(0);
   });
 });
