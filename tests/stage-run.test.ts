@@ -5,7 +5,7 @@ import { GameModel } from '../src/core/model';
 import type { PopupBase } from '../src/core/popups';
 import { PopupShowResult } from '../src/core/popups';
 import { Global } from '../src/core/registry';
-import { stageManager } from '../src/battle/stage';
+import { placeCage, stageManager } from '../src/battle/stage';
 import { door, lockNpc } from '../src/battle/map';
 import type { gameSceneManager } from '../src/battle/scene';
 import { BATTLE_POPUPS } from '../src/battle/scene';
@@ -435,5 +435,31 @@ describe('a story run of chapter 1 from its start', () => {
       expect(drawn, `box ${id}`).toBeLessThanOrEqual(count * Math.max(...row.randomNumber!));
     }
     expect(arena.battle.status.money).toBeGreaterThan(0);
+  });
+});
+
+describe('the cages of the first chapters', () => {
+  it.each([
+    [1, 1, '笼子', 0],
+    [2, 2, '笼子', 1],
+    [3, 3, '笼子', 2],
+    [3, 4, '大笼子', 3],
+    [1, 2, null, null],
+    [4, 1, null, null],
+  ])('chapter %i section %i holds %s', (chapter, section, name, rescue) => {
+    const arena = openStage();
+    const cage = placeCage(arena.battle, chapter, section, { section: 0, hpRate: 2, atkRate: 1 });
+    expect(cage?.node.name ?? null).toBe(name);
+    if (!cage) return;
+    expect(cage.status.maxHp).toBe(600);
+    expect(arena.battle.pool.enemy).toContain(cage);
+    const shown: unknown[] = [];
+    (Global.gameScene as gameSceneManager).showUI = (popup, data) => {
+      shown.push([popup, data]);
+      return Promise.resolve({ popup: null, result: PopupShowResult.Show });
+    };
+    cage.die();
+    arena.harness.tick(31);
+    expect(shown).toEqual([[BATTLE_POPUPS.saveNpc, rescue]]);
   });
 });
