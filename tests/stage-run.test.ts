@@ -211,6 +211,8 @@ describe('a stage of chapter 1', () => {
     playUntil(arena, () => arena.stage.hasDoor);
     arena.harness.tick(1);
     const doors = arena.battle.door!.getComponent(door)!.data;
+    // The first chapter points the way in.
+    expect(arena.battle.door!.getChildByName(DOOR_NODES.focus)!.active).toBe(true);
     tapNode(arena, portal(arena, 0));
     if (doors.length > 1) tapNode(arena, portal(arena, 1));
     tapNode(arena, portal(arena, 0));
