@@ -10,7 +10,6 @@ import { door, lockNpc } from '../src/battle/map';
 import type { gameSceneManager } from '../src/battle/scene';
 import { BATTLE_POPUPS } from '../src/battle/scene';
 import type { charaCommon } from '../src/fighters/base';
-import { fileMapPrefabs } from '../src/dev/map-prefabs';
 import { BOSS_WARN_NODES, DOOR_NODES } from '../res/gameRes/prefab/map.nodes';
 import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { RECOVER_EVENT, RUN_MONEY } from '../src/battle/manager';
@@ -36,7 +35,6 @@ function openStage(seed = 7) {
   const arena = openEnemyArena({ seed });
   // The scene host reports later chapters' starts to the model's analytics.
   Global.register('GameModel', arena.model);
-  fileMapPrefabs();
   const stage = arena.battle.node.addComponent(stageManager);
   const spawned: number[] = [];
   const shown: number[] = [];
@@ -222,6 +220,22 @@ describe('a stage of chapter 1', () => {
     expect(arena.rooms.slice(1)).toEqual([doors[0]!.section]);
     expect(arena.stage.hasDoor).toBe(false);
     expect(arena.battle.status.cameraLock).toBe(0);
+  });
+
+  it('offers one door when the event popup hands the run back twice', () => {
+    const arena = openStage();
+    arena.stage.init(1);
+    const groups = GameModel.Instance.chapterCfg[0].sections!.length;
+    arena.harness.tickUntil(() => {
+      for (const enemy of [...arena.battle.pool.enemy] as charaCommon[]) if (enemy.status.live && !((enemy.status.hide ?? 0) > 0)) enemy.die();
+      return arena.battle.npc !== null;
+    }, 5000);
+    arena.battle.talkToNpc();
+    arena.battle.nextSection();
+    arena.battle.nextSection();
+    arena.harness.tick(60);
+    expect(arena.battle.poolNode.children.filter((node) => node.name === DOOR_NODES.root)).toHaveLength(1);
+    expect(arena.stage.stageCtrl.stageData!.sections).toHaveLength(groups - 2);
   });
 
   it('ignores a tap on a portal that has not faded in', () => {

@@ -5,12 +5,7 @@ import itemDropPrefab from '../../res/gameRes/prefab/itemDrop.prefab';
 import lockNpcPrefab from '../../res/gameRes/prefab/lockNpc.prefab';
 import lockNpcsPrefab from '../../res/gameRes/prefab/lockNpcs.prefab';
 import npcPrefab from '../../res/gameRes/prefab/npc.prefab';
-import { filePrefab } from './battle-standin/file-prefab';
 
 /** The run's map objects: doors, event NPCs, cages, drops and the boss warning. */
 export const MAP_PREFABS: readonly Prefab[] = [doorPrefab, npcPrefab, itemDropPrefab, lockNpcPrefab, lockNpcsPrefab, bossWarn];
 
-/** Files the map objects' prefabs where the battle finds them. */
-export function fileMapPrefabs(): void {
-  for (const prefab of MAP_PREFABS) filePrefab(prefab);
-}

@@ -8,7 +8,6 @@ import type { charaCommon } from '../fighters/base';
 import { installFighterArena, openFighterArena } from './battle-standin/fighter-arena';
 import { addDevButton, addDevPanel, loadDevGame } from './dev-game';
 import { fileEnemies } from './enemy-prefabs';
-import { fileMapPrefabs } from './map-prefabs';
 import { fileRoles } from './role-prefabs';
 
 /** The nodes of the run's development scene that a browser test taps or reads. */
@@ -53,7 +52,6 @@ export function startRunDevScene(director: Director, options: { chapter?: string
   installFighterArena(director, systemClock);
   fileRoles();
   fileEnemies();
-  fileMapPrefabs();
   const chapter = chapterOf(options.chapter);
   return new Promise((resolve) => {
     openFighterArena(director, ({ battle }) => {

@@ -481,6 +481,8 @@ export class gameManager extends Component implements TransBattle {
       this.showEvent(pending.index, pending.list);
       return;
     }
+    if (this.status.sectionSettled) return;
+    this.status.sectionSettled = 1;
     this.updateStageInfo();
     this.countIncome(this.status.incomeData.levelReward);
     this.scheduleOnce(() => {

@@ -60,13 +60,13 @@ export class door extends Component {
     doors.forEach((node, index) => {
       const record = this.data[index];
       node.active = record !== undefined;
-      if (record) this.showDoor(node, record);
+      if (record) this.showDoor(node, index, record);
     });
     fighterHub().MusicPlay(MusicType._65);
     this.pointTheWay(battle.status.stage, doors[0]);
   }
 
-  private showDoor(node: Node, record: DoorRecord): void {
+  private showDoor(node: Node, index: number, record: DoorRecord): void {
     if (record.event) {
       showPictureOf(node.getChildByPath(N.sign), record.event.identification);
       showPictureOf(node.getChildByPath(N.portalMark), record.event.portal);
@@ -77,7 +77,7 @@ export class door extends Component {
     this.turning.push({ node: portal, speed: IMAGE_TURN });
     const hole = node.getChildByPath(N.portalHole);
     if (hole) this.turning.push({ node: hole, speed: HOLE_TURN });
-    portal.on(TouchType.END, () => this.tapPortal(portal, node, record), this);
+    portal.on(TouchType.END, () => this.tapPortal(portal, index), this);
   }
 
   /** The first chapter shows a pointer that blinks with the first door's sign. */
@@ -93,8 +93,15 @@ export class door extends Component {
     for (const { node, speed } of this.turning) node.angle += speed * dt;
   }
 
-  private tapPortal(portal: Node, node: Node, record: DoorRecord): void {
-    if (portal.opacity < TAPPABLE_OPACITY || this.portals.length === 0) return;
+  private tapPortal(portal: Node, index: number): void {
+    if (portal.opacity >= TAPPABLE_OPACITY) this.enter(index);
+  }
+
+  /** Leads the player through the door of that place in the pair; the doors take no entry after the first. */
+  enter(index = 0): void {
+    const node = this.node.getChildByName(N.doorList)?.children[index];
+    const record = this.data[index];
+    if (!node || !record || this.portals.length === 0) return;
     for (const each of this.portals) each.targetOff(this);
     this.portals = [];
     this.onClick_enter(node.name, record);

@@ -39,6 +39,7 @@ export class stageCtrl {
     run.stage = chapter;
     run.section = 0;
     run.sectionAll = data.sections.length;
+    run.sectionSettled = 0;
     const reward = model.chapterRewardCfg[chapter - 1];
     run.incomeData = {
       ...run.incomeData,
@@ -86,6 +87,7 @@ export class stageCtrl {
     if (!data) throw new Error('A room starts before its stage');
     const run = stage.battle.status;
     this.hidePlayer(-HIDE);
+    run.sectionSettled = 0;
     const hard = run.isHard ? HARD_FACTOR : 1;
     const hpFactor = data.hpRate.shift() ?? 1;
     const atkFactor = data.atkRate.shift() ?? 1;

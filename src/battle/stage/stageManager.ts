@@ -77,6 +77,11 @@ export class stageManager extends Component {
     return portal;
   }
 
+  /** Enters the door of that place in the pair on the field, as its tap does; only the first entry counts. */
+  enterDoor(index = 0): void {
+    this.battle.door?.getComponent(door)?.enter(index);
+  }
+
   /** Whether doors stand on the field, waiting to be entered. */
   get hasDoor(): boolean {
     return this.battle.door !== null;
