@@ -3,7 +3,7 @@ import { Animation, Camera, Component, currentDirector } from '../../engine';
 import { Global } from '../../core/registry';
 import { showSprite } from '../../core/resources';
 import { ToolBox } from '../../core/util';
-import { gameSceneManager, UI_GROUP } from '../scene';
+import { gameSceneManager, keepInUiGroup } from '../scene';
 import { GAME_SCENE_NODES as S } from '../../../bundles/main/scene/GameTest.nodes';
 import { DROP_NODES as N } from '../../../res/gameRes/prefab/map.nodes';
 import { mapBattle } from './map-battle';
@@ -28,7 +28,7 @@ export class itemDrop extends Component {
     this.node.zIndex = 3;
     const picture = this.node.getChildByName(N.icon);
     if (picture && icon) showSprite(picture, ICONS, icon);
-    pool.addChild(this.node);
+    if (this.node.parent !== pool) pool.addChild(this.node);
     const at = pool.convertToNodeSpaceAR(from.convertToWorldSpaceAR({ x: 0, y: 0 }));
     this.node.setPosition(at.x, at.y + from.height / 2);
     const director = currentDirector();
@@ -72,7 +72,7 @@ export class itemDrop extends Component {
     const screen = world.worldToScreen(this.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
     const info = battle.infoPool;
     info.addChild(this.node);
-    this.node.walk((node) => (node.group = UI_GROUP));
+    keepInUiGroup(this.node);
     this.node.position = info.convertToNodeSpaceAR(ui.screenToWorld(screen));
     const aim = info.convertToNodeSpaceAR(ui.screenToWorld(cameraScreen(ui, target)));
     currentDirector()

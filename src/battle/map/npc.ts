@@ -24,7 +24,6 @@ type NpcCall = (node: Node) => void;
  */
 export class npc extends Component {
   partPauseAble = 1;
-  rigidPause = 0;
   body: Node | null = null;
   /** The speech bubble's prefab. */
   dialog: Prefab | null = null;
