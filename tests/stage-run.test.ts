@@ -145,6 +145,22 @@ describe('a stage of chapter 1', () => {
     ]);
   });
 
+  it.each([1, 2, 3])('shows the player in every room of chapter %s and hides it only between rooms', (chapter) => {
+    const arena = openStage();
+    arena.stage.init(chapter);
+    const inRooms = new Set<number>();
+    playUntil(
+      arena,
+      () => {
+        if (arena.battle.status.enemyAll > arena.battle.status.enemyKill) inRooms.add(arena.player.status.hide ?? 0);
+        return !arena.stage.active;
+      },
+      { enterDoors: true, frames: 40000 },
+    );
+    expect(arena.battle.status.clear).toBe(1);
+    expect([...inRooms]).toEqual([0]);
+  });
+
   it("records the run's income: each room's money and level reward, and the chapter's common reward at the end", () => {
     const arena = openStage();
     arena.stage.init(1);
