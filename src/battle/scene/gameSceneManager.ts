@@ -137,6 +137,11 @@ export class gameSceneManager extends Component {
     return this.showUI(BATTLE_POPUPS.result, result);
   }
 
+  /** Freezes the game layer under the game key; each pause wants its own `resume`. */
+  pauseGame(): void {
+    Global.pauseManager.pausePart(this.need(currentDirector().find(N.gameLayer), N.gameLayer), GAME_PAUSE_KEY);
+  }
+
   resume(): void {
     Global.pauseManager.resumePart(GAME_PAUSE_KEY);
   }
