@@ -9,6 +9,7 @@ import type { UI_game_result } from '../src/battle/result';
 import { FIRST_PASS_GOLD } from '../src/battle/result';
 import type { UI_game_revive } from '../src/battle/revive';
 import { HOME_ROAD } from '../src/battle/home-road';
+import type { gameSceneManager } from '../src/battle/scene';
 import { ITEM_CELL_NODES } from '../res/common/prefab/item-cell.nodes';
 import { RESULT_NODES } from '../res/gameRes/prefab_ui/UI_game_result.nodes';
 import { MAIN_SCENE } from '../bundles/main/scene/Main.nodes';
@@ -23,8 +24,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const SECONDS = 60;
-const resultOf = () => Global.gameScene?._UI_game_result as UI_game_result | null | undefined;
-const reviveOf = () => Global.gameScene?._UI_game_revive as UI_game_revive | null | undefined;
+const host = () => Global.gameScene as gameSceneManager | null;
+const resultOf = () => host()?._UI_game_result as UI_game_result | null | undefined;
+const reviveOf = () => host()?._UI_game_revive as UI_game_revive | null | undefined;
 const REWARDS = `${PANEL_FOLDER}/${PanelType._10_恭喜获得面板}`;
 const STAGE_SELECTION = `${PANEL_FOLDER}/${PanelType._08_选关面板}`;
 
@@ -211,7 +213,8 @@ describe('a lost run', () => {
     expect(page.stored().GameGrade.GameChapter).toBe(1);
     expect(result.btnX2?.active).toBe(false);
     expect(result.node.getChildByPath(RESULT_NODES.homeLabel)?.getComponent(Label)?.string).toBe('返回主界面');
+    const asked = page.sent.length;
     result.onClick_x2();
-    expect(iframeSDK.pendingVideo).toBeNull();
+    expect(page.sent.slice(asked).some((message) => message.includes('showVideo'))).toBe(false);
   });
 });
