@@ -7,11 +7,7 @@ import { GAME_PAUSE_KEY } from '../../src/battle/scene';
 import type { BattlePage } from './battle-scene';
 import { openBattle } from './battle-scene';
 import { fileTestEnemy } from './battle-enemy';
-import { bootPage } from './boot-page';
-import { MAIN_SCENE } from '../../bundles/main/scene/Main.nodes';
 
-const GAME_RES_READY = 7;
-const BOOT_FRAMES = 20000;
 
 /** What a test keeps of a stored save. */
 export interface StoredRun {
@@ -34,10 +30,7 @@ export interface RunPage extends BattlePage {
 /** The booted battle with a story run of chapter 1 started, every enemy a harmless stand-in. */
 export async function startRun(): Promise<RunPage> {
   PopupManager.reset();
-  // The battle's loads import many modules the first time; on a busy machine that takes a while.
-  const booted = await bootPage();
-  await booted.until(() => booted.harness.director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY, BOOT_FRAMES);
-  const page = await openBattle(booted);
+  const page = await openBattle();
   for (const row of Object.values(GameModel.Instance.enemyCfg)) fileTestEnemy(row.prefab);
   page.game.initModeTest(1);
   await page.frames(2);

@@ -4,8 +4,8 @@ import { Manager, PANEL_FOLDER, PanelType, homeKernel } from '../../core/hub';
 import { PopupManager } from '../../core/popups';
 import { MAIN_SCENE } from '../../../bundles/main/scene/Main.nodes';
 
-/** The curtain closes this long before the home scene loads, and opens this long after. */
-export const HOME_ROAD = { curtainCloses: 1, curtainOpens: 0.5 } as const;
+/** The curtain closes this long before the home scene loads after a result (and after giving up), and opens this long after. */
+export const HOME_ROAD = { curtainCloses: 1, giveUpCloses: 0.5, curtainOpens: 0.5 } as const;
 /** What the home kernel's current panel reads while the home is brought back. */
 const COMING_HOME = 1;
 
@@ -24,7 +24,7 @@ function isQuickStart(component: Component): component is Component & QuickStart
  * quick-starts the newest level. The timers hang on a target of their own, so the scene change
  * that takes the battle away does not take them with it.
  */
-export function goHome(reopenStageSelection: boolean): void {
+export function goHome(reopenStageSelection: boolean, curtainCloses: number = HOME_ROAD.curtainCloses): void {
   const director = currentDirector();
   const road = {};
   Manager.ins?.jzback();
@@ -35,7 +35,7 @@ export function goHome(reopenStageSelection: boolean): void {
       director.scheduler.scheduleOnce(() => Manager.ins?.jzopen(), road, HOME_ROAD.curtainOpens);
       if (reopenStageSelection) void openStageSelection();
     });
-  }, road, HOME_ROAD.curtainCloses);
+  }, road, curtainCloses);
 }
 
 async function openStageSelection(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Node } from '../../engine';
-import { Button, RichText, currentDirector, parseHexColor } from '../../engine';
+import { RichText, currentDirector, parseHexColor } from '../../engine';
 import { MusicType } from '../../core/audio';
 import { GGViewWail, Manager, PanelType } from '../../core/hub';
 import { GameModel } from '../../core/model';
@@ -12,7 +12,9 @@ import { ZORAD, ZXIs2, ZXTTScreenRecording, iframeSDK } from '../../platform';
 import { goHome } from '../home-road';
 import { gameManager } from '../manager';
 import type { RunStatus } from '../manager';
-import { BATTLE_POPUPS, BattlePopup, battleHost } from '../scene';
+import { BATTLE_POPUPS, BattlePopup } from '../scene';
+import type { ItemInfoData } from '../item-info';
+import { openInfoOnTap } from '../item-info';
 import { RESULT_NODES as N } from '../../../res/gameRes/prefab_ui/UI_game_result.nodes';
 import type { ResultStars } from './result-grade';
 import { resultStars } from './result-grade';
@@ -181,8 +183,7 @@ export class UI_game_result extends BattlePopup {
     const [data, kind] = found;
     const cellKind = kind === ITEM_KIND ? 'item1' : 'item2';
     const cell = initItemNode(cellKind, data as object, { count: entry.count, isFirst: entry.first });
-    cell.addComponent(Button).clickEvents = [];
-    cell.on('click', () => void battleHost()?.showUI(BATTLE_POPUPS.itemInfo, { data, type: 'item1', count: entry.count }));
+    openInfoOnTap(cell, { data: data as ItemInfoData['data'], type: 'item1', count: entry.count });
     this.list.addChild(cell);
   }
 

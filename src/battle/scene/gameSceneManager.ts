@@ -1,5 +1,5 @@
 import type { Node, Prefab } from '../../engine';
-import { Component, PrefabAsset, SpriteFrame, currentDirector, instantiate } from '../../engine';
+import { ButtonEvent, Component, PrefabAsset, SpriteFrame, currentDirector, instantiate } from '../../engine';
 import { audioManager } from '../../core/audio';
 import { Global } from '../../core/registry';
 import type { PopupAnswer, PopupBase } from '../../core/popups';
@@ -81,6 +81,7 @@ export class gameSceneManager extends Component {
     Global.gameScene = this;
     this.scheduleOnce(() => this.reportChapterStart(), REPORT_AFTER);
     this.findNodes();
+    this.UI_game_btn_pause?.on(ButtonEvent.CLICK, () => void this.pause(null, 1), this);
     this.restart();
     ZORAD.ADins.hideGameBannerAd();
     this.releaseHome();
@@ -128,6 +129,7 @@ export class gameSceneManager extends Component {
     if (node) node.active = false;
   }
 
+  /** The pause popup; with a pause flag it freezes the game, without one it is only looked at. */
   pause(_kind: unknown, data: unknown = null): Promise<PopupAnswer> {
     return this.showUI(BATTLE_POPUPS.pause, data);
   }
