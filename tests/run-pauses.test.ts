@@ -10,12 +10,15 @@ import { BATTLE_POPUPS } from '../src/battle/scene';
 import type { UI_game_pause } from '../src/battle/pause-popup';
 import type { UI_game_itemInfo } from '../src/battle/item-info';
 import type { UI_game_recover } from '../src/battle/revive';
+import type { UI_game_event } from '../src/battle/adventure';
+import { ToolBox } from '../src/core/util';
 import { HOME_ROAD } from '../src/battle/home-road';
 import { CTRL_NODES, GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { MAIN_SCENE } from '../bundles/main/scene/Main.nodes';
 import { ITEM_CELL_NODES } from '../res/common/prefab/item-cell.nodes';
 import { PAUSE_NODES } from '../res/gameRes/prefab_ui/UI_game_pause.nodes';
 import { ITEM_INFO_NODES } from '../res/gameRes/prefab_ui/UI_game_itemInfo.nodes';
+import { ADVENTURE_NODES } from '../res/gameRes/prefab_ui/UI_game_event.nodes';
 import type { RunPage } from './fakes/run-end';
 import { startRun } from './fakes/run-end';
 
@@ -29,6 +32,7 @@ afterEach(() => vi.restoreAllMocks());
 const host = () => Global.gameScene as gameSceneManager;
 const pauseOf = () => host()?._UI_game_pause as UI_game_pause | null | undefined;
 const infoOf = () => host()?._UI_game_itemInfo as UI_game_itemInfo | null | undefined;
+const eventOf = () => host()?._UI_game_event as UI_game_event | null | undefined;
 const recoverOf = () => host()?._UI_game_recover as UI_game_recover | null | undefined;
 const POP = `${GAME_SCENE_NODES.popNode}/${PAUSE_NODES.root}`;
 const GOLD = 610102;
@@ -159,5 +163,71 @@ describe('the healer', () => {
     expect(player.status.hp).toBeCloseTo(player.status.maxHp * life);
     expect(next).toHaveBeenCalledTimes(video === 0 ? 0 : 1);
     expect(page.frozen()).toBe(video === 0);
+  });
+});
+
+describe('the adventure', () => {
+  const WELL = 900002;
+
+  async function adventure(page: RunPage): Promise<UI_game_event> {
+    void host().showUI(BATTLE_POPUPS.event, WELL);
+    await page.until(() => eventOf()?.showState === true);
+    return eventOf()!;
+  }
+
+  it.each([0, 0.5, 0.999])('at the well, the coin always brings the laugh and a tenth more attack (roll %d)', async (roll) => {
+    const page = await startRun();
+    const player = page.game.status.player!;
+    const next = vi.spyOn(page.game, 'nextSection').mockImplementation(() => {});
+    const popup = await adventure(page);
+    expect(page.frozen()).toBe(true);
+    vi.spyOn(ToolBox.ins, 'Ranfloat').mockReturnValue(roll);
+    const atkRate = player.statusBasic.atkRate;
+    popup.onClick_option(null, '2');
+    expect(popup.chosen?.id).toBe(1000107);
+    expect(popup.node.getChildByPath(ADVENTURE_NODES.skip)?.active).toBe(false);
+    expect(popup.node.getChildByPath(ADVENTURE_NODES.option1Label)?.getComponent(Label)?.string).toBe('确认');
+    popup.onClick_option(null, '1');
+    await page.frames(30);
+    expect(player.statusBasic.atkRate).toBeCloseTo(atkRate + 0.1);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(page.frozen()).toBe(false);
+  });
+
+  it.each([
+    ['taken, lowers the max life but not the life directly', true],
+    ['skipped, changes nothing', false],
+  ])('the poisoned water, %s', async (_, take) => {
+    const page = await startRun();
+    const player = page.game.status.player!;
+    vi.spyOn(page.game, 'nextSection').mockImplementation(() => {});
+    player.status.hp = Math.floor(player.status.maxHp * 0.5);
+    const { hp, maxHp } = player.status;
+    const popup = await adventure(page);
+    vi.spyOn(ToolBox.ins, 'Ranfloat').mockReturnValue(0.99);
+    popup.onClick_option(null, '1');
+    expect(popup.chosen?.id).toBe(1000106);
+    expect(popup.node.getChildByPath(ADVENTURE_NODES.skip)?.active).toBe(true);
+    if (take) popup.onClick_option(null, '1');
+    else popup.onClick_skip();
+    expect(player.status.hp).toBe(hp);
+    expect(player.status.maxHp < maxHp).toBe(take);
+  });
+});
+
+describe('the clear well water', () => {
+  it('raises the max life by a fifth and heals that share of it', async () => {
+    const page = await startRun();
+    const player = page.game.status.player!;
+    vi.spyOn(page.game, 'nextSection').mockImplementation(() => {});
+    player.status.hp = Math.floor(player.status.maxHp * 0.5);
+    const { hp, maxHp } = player.status;
+    void host().showUI(BATTLE_POPUPS.event, 900002);
+    await page.until(() => eventOf()?.showState === true);
+    vi.spyOn(ToolBox.ins, 'Ranfloat').mockReturnValue(0);
+    eventOf()!.onClick_option(null, '1');
+    eventOf()!.onClick_option(null, '1');
+    expect(player.status.maxHp).toBeGreaterThan(maxHp);
+    expect(player.status.hp).toBe(hp + Math.ceil(player.status.maxHp * 0.2));
   });
 });
