@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label } from '../src/engine';
+import { Component, Label } from '../src/engine';
 import { Global } from '../src/core/registry';
 import { PopupManager } from '../src/core/popups';
 import { PANEL_FOLDER, PanelType, homeKernel } from '../src/core/hub';
@@ -59,6 +59,23 @@ async function forcedEnd(share: number, won = 1): Promise<RunPage & { result: UI
 
 const cells = (result: UI_game_result) => result.list!.children;
 
+/** Gives the stage selection a quick start that records its calls, as the real panel has one. */
+function withQuickStart(): number[] {
+  const calls: number[] = [];
+  class QuickStart extends Component {
+    btn_quick(): void {
+      calls.push(1);
+    }
+  }
+  const show = PopupManager.show.bind(PopupManager);
+  vi.spyOn(PopupManager, 'show').mockImplementation(async (path, data, options) => {
+    const answer = await show(path, data, options);
+    if (path === STAGE_SELECTION) answer.popup?.node.addComponent(QuickStart);
+    return answer;
+  });
+  return calls;
+}
+
 describe('the result of a won run of chapter 1', () => {
   it('lists the first-clear reward first, with gold at 20000, then the run income, and pays and saves it all at once', async () => {
     const page = await wonRun();
@@ -66,6 +83,7 @@ describe('the result of a won run of chapter 1', () => {
     const firstRows = page.game.status.incomeData.firstPassReward;
     expect(result.isWin).toBe(1);
     expect(result.isFirst).toBe(1);
+    expect(result.btnX2?.active).toBe(true);
     const marked = cells(result).map((cell) => cell.getChildByName(ITEM_CELL_NODES.isFirst)?.active === true);
     expect(marked).toEqual([...firstRows.map(() => true), ...Array(cells(result).length - firstRows.length).fill(false)]);
     const gold = page.game.status.income.item.get(FIRST_PASS_GOLD.id)!;
@@ -149,12 +167,14 @@ describe('the grade of a win', () => {
     Save.ins.GameGrade.GameNowGrade = stage;
     Save.ins.GameGrade.GameChapter = stage;
     page.game.status.stage = stage;
+    const quickStarts = withQuickStart();
     void page.stage.stageEnd(1);
     await page.until(() => resultOf()?.showState === true);
     resultOf()!.onClick_home();
     await closeRewardsAndGoHome(page);
     await page.frames(SECONDS);
     expect(PopupManager.checkPopupShow(STAGE_SELECTION)).toBe(reopens);
+    expect(quickStarts).toHaveLength(reopens ? 1 : 0);
     expect(homeKernel.ins?.panelNode).not.toBeNull();
   });
 });

@@ -77,10 +77,12 @@ export class UI_game_result extends BattlePopup {
     if (this.isWin) this.showWin(run);
     else this.showLoss(run);
     this.fillIncome(run);
+    this.onEnable();
     this.showStep(1);
     this.getIncome(run);
   }
 
+  /** Only a win can be doubled: a loss's video would grant nothing. */
   override onEnable(): void {
     if (this.btnX2) this.btnX2.active = this.isWin === 1;
   }
