@@ -89,11 +89,13 @@ export class UI_game_pause extends BattlePopup {
     if (this.confirm) this.confirm.active = false;
   }
 
-  /** The run is left behind: nothing it gathered is paid. */
+  /**
+   * The run is left behind: nothing it gathered is paid. The game stays frozen behind the closing
+   * curtain; the pause this popup holds is let go when the scene change takes it away.
+   */
   onClick_confirmGiveUp(): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.resumeGame();
     goHome(false, HOME_ROAD.giveUpCloses);
   }
 

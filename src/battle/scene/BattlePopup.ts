@@ -26,7 +26,7 @@ export class BattlePopup extends PopupBase {
     const host = battleHost();
     if (host && this.slot) {
       host[this.slot] = this.node;
-      hostPopups(host)[`_${this.slot}`] = this;
+      host[`_${this.slot}`] = this;
     }
     if (nativeBanner()) ZORAD.ins.clearNativeBannerTask();
   }
@@ -61,12 +61,8 @@ export class BattlePopup extends PopupBase {
     const host = battleHost();
     if (!host || !this.slot || host[this.slot] !== this.node) return;
     host[this.slot] = null;
-    hostPopups(host)[`_${this.slot}`] = null;
+    host[`_${this.slot}`] = null;
   }
-}
-
-function hostPopups(host: gameSceneManager): Record<`_${PopupSlot}`, PopupBase | null> {
-  return host as unknown as Record<`_${PopupSlot}`, PopupBase | null>;
 }
 
 function nativeBanner(): boolean {
