@@ -85,9 +85,12 @@ describe('the pause popup', () => {
     await page.until(() => infoOf()?.showState === true);
     const info = infoOf()!;
     expect(info.node.getChildByPath(ITEM_INFO_NODES.name)?.getComponent(Label)?.string).toBe(Global.GameModel.equipmentCfg[EQUIPMENT]!.name);
-    info.hide();
+    // A tap outside the details, in the screen's corner, closes them.
+    page.harness.director.touches.start(7, { x: 10, y: 10 });
+    page.harness.director.touches.end(7, { x: 10, y: 10 });
     await page.frames(30);
     expect(infoOf()).toBeNull();
+    expect(pauseOf()?.node.active).toBe(true);
     expect(page.frozen()).toBe(true);
     popup.onClick_back();
     await page.frames(30);
