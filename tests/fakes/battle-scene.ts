@@ -9,8 +9,6 @@ import { bootPage } from './boot-page';
 
 /** A story run waits for this many of the battle's loads. */
 const GAME_RES_READY = 7;
-/** Frames the boot may take to load the battle's resources. */
-const BOOT_FRAMES = 20000;
 
 export interface BattlePage extends BootPage {
   game: gameManager;
@@ -20,8 +18,7 @@ export interface BattlePage extends BootPage {
 /** The booted game, its battle resources loaded, in the battle scene with its manager registered. */
 export async function openBattle(page?: BootPage): Promise<BattlePage> {
   const booted = page ?? (await bootPage());
-  // The battle's loads import many modules the first time a test file boots; a busy machine takes a while.
-  await booted.until(() => booted.harness.director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY, BOOT_FRAMES);
+  await booted.until(() => booted.harness.director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY);
   booted.harness.director.loadScene(GAME_SCENE);
   await booted.until(() => Global.game instanceof gameManager);
   return { ...booted, game: Global.game as gameManager, scene: Global.gameScene as gameSceneManager };
