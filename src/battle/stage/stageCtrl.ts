@@ -4,6 +4,7 @@ import { Global } from '../../core/registry';
 import type { stageBgManager } from '../effects';
 import type { stageManager } from './stageManager';
 import { eventSlot } from '../manager';
+import { liveTutorial } from '../tutorial';
 import { doorRooms } from './door-rooms';
 import type { ChapterRun, StageNow } from './stage-records';
 import { chapterRun } from './stage-records';
@@ -52,6 +53,7 @@ export class stageCtrl {
     if (chapter >= 2) stage.battle.nextSection();
     else this.enterFirstRoom(data);
     stage.battle.updateStageInfo();
+    if (mode === 1) liveTutorial()?.startChapterGuide(chapter);
     (Global.gameBgManager as stageBgManager | null)?.init(Number(row.bg) - 1);
   }
 
