@@ -183,6 +183,8 @@ export class tutorialManager extends Component {
     this.completion = null;
     if (this.maskLayer) this.maskLayer.active = false;
     if (this.focus) this.focus.active = false;
+    // The next step's layer must not show this step's hole before its own is cut.
+    if (this.mask) this.mask.contentSize = { width: 0, height: 0 };
   }
 
   /** Writes the hint beside the focus marker. */
