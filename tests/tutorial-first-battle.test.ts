@@ -2,26 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../src/engine';
 import { Rect, cameraRegistry } from '../src/engine';
 import { Global } from '../src/core/registry';
-import { GameModel } from '../src/core/model';
 import type { charaCommon } from '../src/fighters/base';
 import type { stageManager } from '../src/battle/stage';
 import type { UI_ctrl } from '../src/battle/ctrl';
 import { GUIDE_BOOK, KILLS_BEFORE_TRANS, liveTutorial } from '../src/battle/tutorial';
 import type { tutorialManager } from '../src/battle/tutorial';
 import { CTRL_NODES, GAME_SCENE, GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
-import { MAIN_SCENE } from '../bundles/main/scene/Main.nodes';
 import { TUTORIAL_NODES } from '../res/common/prefab/tutorial.nodes';
 import type { BattlePage } from './fakes/battle-scene';
 import { openBattle } from './fakes/battle-scene';
-import { bootPage } from './fakes/boot-page';
 
 const ATTACK = `${GAME_SCENE_NODES.ctrl}/${CTRL_NODES.atkR}`;
 const OTHER_ATTACK = `${GAME_SCENE_NODES.ctrl}/${CTRL_NODES.atkL}`;
 const TRANS = `${GAME_SCENE_NODES.ctrl}/${CTRL_NODES.trans}`;
 const MASK_LAYER = `${GAME_SCENE_NODES.tutorial}/${TUTORIAL_NODES.maskLayer}`;
 const FIRST_BATTLE = GUIDE_BOOK.firstBattle.counter;
-/** A story run waits for this many of the battle's loads. */
-const BATTLE_RES_READY = 7;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -69,10 +64,7 @@ function playOn(battle: BattlePage): void {
 
 /** A new save's first story run, up to the guide's first step over the attack button. */
 async function firstBattle(): Promise<BattlePage> {
-  const booted = await bootPage();
-  // The battle's loads come in real time: a cold start may need more frames than the usual wait.
-  await booted.until(() => booted.harness.director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= BATTLE_RES_READY, 20000);
-  const battle = await openBattle(booted);
+  const battle = await openBattle();
   battle.game.initModeTest(1);
   await battle.until(() => maskShows(battle) && tutorial().hole.width > 0);
   return battle;
