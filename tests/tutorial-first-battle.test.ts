@@ -5,7 +5,7 @@ import { Global } from '../src/core/registry';
 import type { charaCommon } from '../src/fighters/base';
 import type { stageManager } from '../src/battle/stage';
 import type { UI_ctrl } from '../src/battle/ctrl';
-import { GUIDE_BOOK, KILLS_BEFORE_TRANS, liveTutorial } from '../src/battle/tutorial';
+import { GUIDED_TRANS_TIME, GUIDE_BOOK, KILLS_BEFORE_TRANS, liveTutorial } from '../src/battle/tutorial';
 import type { tutorialManager } from '../src/battle/tutorial';
 import { CTRL_NODES, GAME_SCENE, GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { TUTORIAL_NODES } from '../res/common/prefab/tutorial.nodes';
@@ -108,10 +108,19 @@ describe("a new save's first battle", () => {
       return battle.game.status.enemyKill >= KILLS_BEFORE_TRANS && maskShows(battle) && tutorial().hole.width > 0;
     }, 6000);
     expectSameBox(holeOnScreen(battle), onScreen(battle.harness.node(TRANS)));
+    const human = battle.game.status.player!;
+    // The guide has readied the transformation and holds its time long.
+    const held = human.statusBasic.transTimeRate;
+    expect(human.status.transCD).toBe(0);
     battle.harness.tap(TRANS);
-    expect(battle.game.status.player?.status.act).toBe('trans');
+    expect(human.status.act).toBe('trans');
     await battle.frames(2);
     expect(maskShows(battle)).toBe(false);
+    // The giant of the guided step lasts long; later ones last as usual.
+    await battle.until(() => battle.game.status.player !== human);
+    expect((battle.game.status.player as unknown as { time: number }).time).toBeGreaterThanOrEqual(GUIDED_TRANS_TIME);
+    await battle.frames(1);
+    expect(human.statusBasic.transTimeRate).toBeCloseTo(held / GUIDED_TRANS_TIME, 9);
     expect(savedGuide(battle)[FIRST_BATTLE.entry] ?? 0).toBeLessThan(FIRST_BATTLE.done);
     await battle.until(() => {
       playOn(battle);

@@ -6,12 +6,19 @@ import { GUIDE_BOOK } from './guide-book';
 import { NO_HOLE } from './tutorialManager';
 import { guideStep } from './guideStep';
 
+/** The player the guide readies for the transformation. */
+interface GuidedPlayer {
+  readonly isValid: boolean;
+  readonly status: { transCD: number };
+  readonly statusBasic: { transTimeRate: number };
+}
+
 /** What the first battle's guide reads of the run. */
 interface GuidedRun {
   readonly status: {
     readonly enemyKill: number;
     readonly clear: number;
-    readonly player: { readonly isValid: boolean; readonly status: { transCD: number } } | null;
+    readonly player: GuidedPlayer | null;
   };
 }
 
@@ -19,6 +26,8 @@ interface GuidedRun {
 export const STRIKES_SHOWN = 2;
 /** Enemies of the first room that fall before the transformation is shown. */
 export const KILLS_BEFORE_TRANS = 2;
+/** The giant called in the guide's step lasts this many times longer than usual. */
+export const GUIDED_TRANS_TIME = 100;
 
 const ATTACK = `${GAME_SCENE_NODES.ctrl}/${CTRL_NODES.atkR}`;
 const TRANS = `${GAME_SCENE_NODES.ctrl}/${CTRL_NODES.trans}`;
@@ -30,6 +39,8 @@ const TRANS = `${GAME_SCENE_NODES.ctrl}/${CTRL_NODES.trans}`;
  */
 export class guide1 extends guideStep {
   private strikes = 0;
+  /** Puts the player's transformation time back, while the guide holds it long. */
+  private restoreTrans: (() => void) | null = null;
 
   init(_data: unknown): void {
     this.strikes = 0;
@@ -52,11 +63,29 @@ export class guide1 extends guideStep {
   private showTrans(): void {
     this.report('guide_trans');
     const player = this.run()?.status.player;
-    if (player?.isValid) player.status.transCD = 0;
+    if (player?.isValid) this.ready(player);
     this.tutorial.guideClickBtn(this.need(TRANS), () => this.fightUntil(() => this.run()?.status.clear === 1, () => this.finish()));
   }
 
+  /** Ready at once, and the giant of this step lasts long: until a giant stands in the player's place, or the guide ends. */
+  private ready(player: GuidedPlayer): void {
+    const usual = player.statusBasic.transTimeRate;
+    player.status.transCD = 0;
+    player.statusBasic.transTimeRate = usual * GUIDED_TRANS_TIME;
+    const restore = (): void => {
+      this.unschedule(watch);
+      if (player.isValid) player.statusBasic.transTimeRate = usual;
+      this.restoreTrans = null;
+    };
+    const watch = (): void => {
+      if (this.run()?.status.player !== player) restore();
+    };
+    this.restoreTrans = restore;
+    this.schedule(watch, 0);
+  }
+
   private finish(): void {
+    this.restoreTrans?.();
     this.record(GUIDE_BOOK.firstBattle.counter);
     this.tutorial.stop();
   }

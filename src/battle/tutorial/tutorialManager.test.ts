@@ -77,6 +77,9 @@ describe('the tutorial manager', () => {
     [{ width: 40 }, { x: 0, y: 0, width: 40, height: 0, anchorX: 0.5, anchorY: 0.5 }, { x: 0, y: 0 }],
   ])('setMask(%o) places the hole at %o and the focus at %o', (rect, placed, focus) => {
     const { harness, tutorial } = open();
+    // An earlier hole, cornered elsewhere.
+    tutorial.setMask({ x: 0, y: 0, width: 10, height: 0, anchorX: 1, anchorY: 1 });
+    harness.tick();
     tutorial.setMask(rect, true);
     harness.tick();
     const mask = hole(harness);

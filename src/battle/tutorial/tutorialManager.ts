@@ -6,7 +6,7 @@ import type { GuideName, GuideNode } from './guide-book';
 import { GUIDE_BOOK, chapterGuides, homeGuide, isGuideFinished } from './guide-book';
 import { guideStep } from './guideStep';
 
-/** Where the hole goes, in the mask layer's space; a value left out keeps the hole's own. */
+/** Where the hole goes, in the mask layer's space; anchors left out are the middle, other values left out keep the hole's own. */
 export interface MaskRect {
   x?: number;
   y?: number;
@@ -29,6 +29,7 @@ export interface TutorialStep {
 }
 
 const TOUCH_KINDS: readonly TouchType[] = Object.values(TouchType);
+const CENTRE = 0.5;
 /** Nothing to aim at: a hole of no size, which hides nothing. */
 export const NO_HOLE: MaskRect = { width: 0, height: 0 };
 
@@ -233,8 +234,8 @@ export class tutorialManager extends Component {
     const layer = this.need(this.maskLayer, 'maskLayer');
     const mask = this.need(this.mask, 'mask');
     layer.active = true;
-    mask.anchorX = rect.anchorX ?? mask.anchorX;
-    mask.anchorY = rect.anchorY ?? mask.anchorY;
+    mask.anchorX = rect.anchorX ?? CENTRE;
+    mask.anchorY = rect.anchorY ?? CENTRE;
     mask.width = rect.width ?? mask.width;
     mask.height = rect.height ?? mask.height;
     mask.setPosition(rect.x ?? mask.x, rect.y ?? mask.y);
