@@ -18,6 +18,7 @@ import { fileRoles } from '../src/dev/role-prefabs';
 import type { PlatformPage } from '../src/platform';
 import { ZORAD, ZXIs2 } from '../src/platform';
 import { openEnemyArena } from './fakes/enemy-arena';
+import { finishGuides } from './fakes/guides';
 
 type StageArena = ReturnType<typeof openStage>;
 
@@ -35,6 +36,7 @@ function openStage(seed = 7) {
   const arena = openEnemyArena({ seed });
   // The scene host reports later chapters' starts to the model's analytics.
   Global.register('GameModel', arena.model);
+  finishGuides();
   const stage = arena.battle.node.addComponent(stageManager);
   const spawned: number[] = [];
   const shown: number[] = [];

@@ -7,6 +7,7 @@ import { GAME_PAUSE_KEY } from '../../src/battle/scene';
 import type { BattlePage } from './battle-scene';
 import { openBattle } from './battle-scene';
 import { fileTestEnemy } from './battle-enemy';
+import { finishGuides } from './guides';
 
 
 /** What a test keeps of a stored save. */
@@ -32,6 +33,7 @@ export async function startRun(): Promise<RunPage> {
   PopupManager.reset();
   const page = await openBattle();
   for (const row of Object.values(GameModel.Instance.enemyCfg)) fileTestEnemy(row.prefab);
+  finishGuides();
   page.game.initModeTest(1);
   await page.frames(2);
   return {

@@ -109,7 +109,7 @@ export class gameSceneManager extends Component {
   /** Popups, labels and toasts may arrive any time: they are kept where the UI camera draws them, above the world. */
   override lateUpdate(): void {
     const director = currentDirector();
-    for (const path of [N.uiCamera, N.ui, N.ctrl, N.popNode, N.info]) {
+    for (const path of [N.uiCamera, N.ui, N.ctrl, N.popNode, N.info, N.tutorial]) {
       const node = director.find(path);
       if (node) keepInUiGroup(node);
     }

@@ -4,6 +4,7 @@ import { Global } from '../../core/registry';
 import type { stageBgManager } from '../effects';
 import type { stageManager } from './stageManager';
 import { endTransformation, eventSlot } from '../manager';
+import { liveTutorial } from '../tutorial';
 import { placeCage } from './cages';
 import { doorRooms } from './door-rooms';
 import type { ChapterRun, StageNow } from './stage-records';
@@ -57,6 +58,7 @@ export class stageCtrl {
     if (chapter >= 2) stage.battle.nextSection();
     else this.enterFirstRoom(data);
     stage.battle.updateStageInfo();
+    if (mode === 1) liveTutorial()?.startChapterGuide(chapter);
     (Global.gameBgManager as stageBgManager | null)?.init(Number(row.bg) - 1);
   }
 
