@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArmatureDisplay, Button, Label } from '../src/engine';
-import { Manager, PanelType } from '../src/core/hub';
+import { ArmatureDisplay, Button, Label, PrefabAsset } from '../src/engine';
+import { HOME_PREFAB_KEY, Manager, PanelType } from '../src/core/hub';
 import { Global } from '../src/core/registry';
+import { PREFAB_STORE } from '../src/core/resources';
 import { General, Save } from '../src/core/save';
 import { _06_Shopping } from '../src/home/shop';
 import { _07_Sign, _21_Sign2, DAILY_REWARDS } from '../src/home/sign';
@@ -51,6 +52,15 @@ describe('the shop', () => {
     expect(text(visit, panelPath(PanelType._06_商城面板, SHOP_NODES.refreshes))).toBe('3');
     visit.harness.tap(panelPath(PanelType._06_商城面板, SHOP_NODES.tabs[2]));
     expect(shown()).toEqual([false, false, true]);
+  });
+
+  it('lists the merchant\'s offers also when the shop opens before the background load of the home\'s prefabs is in', async () => {
+    const visit = await homeVisit();
+    const filed = Global.assets[PREFAB_STORE][PrefabAsset.typeName];
+    for (const name of Object.keys(Global.assetsUrl[HOME_PREFAB_KEY][PrefabAsset.typeName])) delete filed[name];
+    await open(visit, PanelType._06_商城面板);
+    visit.harness.tap(panelPath(PanelType._06_商城面板, SHOP_NODES.tabs[1]));
+    expect(visit.harness.node(panelPath(PanelType._06_商城面板, SHOP_NODES.offers)).children).toHaveLength(10);
   });
 
   it('gives a due chest free with its animation, then the reward popup, keeps the keys and restarts the interval', async () => {

@@ -34,6 +34,15 @@ const GOLD = 'Canvas/ui/ly/gold/num';
 
 /** At home with the intro comic put aside. */
 async function atHome(page: Page): Promise<void> {
+  await page.waitForFunction(() => localStorage.getItem('vantrel_tz_36') !== null, null, { timeout: 0 });
+  await page.evaluate(() => {
+    const save = JSON.parse(localStorage.getItem('vantrel_tz_36')!);
+    // Every guide done: the run-start guide's mask would keep the panels' buttons from the taps.
+    save.Guide = [2, 1, 1, 1];
+    localStorage.setItem('vantrel_tz_36', JSON.stringify(save));
+    location.reload();
+  });
+  await page.waitForLoadState('load');
   await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 0 });
   await page.evaluate(() => {
     for (const name of ['plot', 'plot2', 'plot3']) {

@@ -44,6 +44,8 @@ async function richPlayer(page: Page, level: number): Promise<void> {
     save.general._StarsDust = 100_000;
     save.UnlockSystem = [1, 1];
     save.Stars.starsLevel = lit;
+    // Every guide done: the home's guides would mask the stars' buttons from the taps.
+    save.Guide = [2, 1, 1, 1];
     localStorage.setItem('vantrel_tz_36', JSON.stringify(save));
     location.reload();
   }, level);

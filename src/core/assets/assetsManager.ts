@@ -134,6 +134,13 @@ export class assetsManager extends Component {
     return list;
   }
 
+  /** Whether every asset filed under the key is loaded into the store (the key's own name when none). */
+  isKeyLoaded(key: string, aim = key): boolean {
+    return Object.entries(this.assetsUrl[key] ?? {}).every(([typeName, names]) =>
+      Object.keys(names).every((name) => this.assets[aim]?.[typeName]?.[name]?.isValid),
+    );
+  }
+
   /** Loads every asset of the key (of the type, when given) and calls back once with all of them. */
   loadRes(options: LoadResOptions): void {
     const { bundle = this.resources, key = 'res', onComplete } = options;

@@ -1,5 +1,6 @@
 import type { AssetClass } from '../../engine';
 import { ArmatureAtlasAsset, ArmatureDataAsset, JsonAsset, MaterialAsset, PrefabAsset, SpriteFrame } from '../../engine';
+import { HOME_PREFAB_KEY } from '../hub';
 
 /** A resource key of the boot: the folder of the resources bundle it covers, and the type it takes there. */
 export interface BootKey {
@@ -37,7 +38,7 @@ export const BOOT_KEYS: readonly BootKey[] = [
   { key: 'game_sprite_altas', url: 'gameRes/sprite', type: ArmatureAtlasAsset },
   { key: 'game_sprite_db', url: 'gameRes/sprite', type: ArmatureDataAsset },
   { key: 'home_prefab_ui', url: 'homeRes/prefab_ui', type: PrefabAsset },
-  { key: 'home_prefab', url: 'homeRes/prefab', type: PrefabAsset },
+  { key: HOME_PREFAB_KEY, url: 'homeRes/prefab', type: PrefabAsset },
   { key: 'home_sprite', url: 'homeRes', type: SpriteFrame },
 ];
 
@@ -45,7 +46,7 @@ const row = (key: string, aim: string | null, blocking: 0 | 1): BootRow => ({ ke
 
 /** The loads the boot starts, group by group, in this order. */
 export const BOOT_GROUPS: readonly BootGroup[] = [
-  { name: 'home_sprite', rows: [row('home_prefab', 'prefab', 0), row('home_prefab_ui', 'prefab', 0)] },
+  { name: 'home_sprite', rows: [row(HOME_PREFAB_KEY, 'prefab', 0), row('home_prefab_ui', 'prefab', 0)] },
   { name: 'common', rows: [row('json', null, 1), row('common_prefab', 'prefab', 1)] },
   {
     name: 'gameRes',

@@ -2,7 +2,7 @@ import type { Asset, AssetClass, Bundle, Node, Prefab } from '../../engine';
 import { AudioClip, Component, currentDirector, instantiate, PrefabAsset, SpriteFrame } from '../../engine';
 import { ZORAD } from '../../platform';
 import { ZXIs2 } from '../../platform';
-import { loadedPrefab } from '../resources';
+import { loadedPrefab, PREFAB_STORE } from '../resources';
 import { audioManager } from '../audio';
 import { closeCurtain, openCurtain } from '../effects';
 import { flyCoin } from './flying-coin';
@@ -19,6 +19,8 @@ import { ToolBox } from '../util';
 
 /** Where the numbered panels' prefabs lie; a panel's number is its prefab's name. */
 export const PANEL_FOLDER = 'homeRes/prefab_ui';
+/** The resource key of the prefabs the panels build their lists and effects from. */
+export const HOME_PREFAB_KEY = 'home_prefab';
 export const MUSIC_FOLDER = 'music';
 export const MUSIC_BG_FOLDER = 'musicbg';
 /** The folder of the "sprite" bundle whose frames the hub keeps by name. */
@@ -115,7 +117,9 @@ export class Manager extends Component {
   PanelIns(type: PanelType, data?: unknown): Node | Promise<Node | undefined> {
     if (PanelPageGG[type] && !ZXIs2.ins.IsVIVO) ZORAD.ins.showPage();
     if (type === PanelType._12_战力展示) return this.showPower(data);
-    return PopupManager.show(`${PANEL_FOLDER}/${type}`, data).then(({ popup }) => {
+    return homePrefabsIn()
+      .then(() => PopupManager.show(`${PANEL_FOLDER}/${type}`, data))
+      .then(({ popup }) => {
       if (!popup) return undefined;
       if (!ONLY_SHOWN.has(type) && homeKernel.ins) homeKernel.ins.panelNode = popup.node;
       return popup.node;
@@ -279,5 +283,25 @@ function loadSorted<T extends Asset>(
       keep(byNumericName(assets));
       console.log(loaded);
     },
+  });
+}
+
+/**
+ * The boot loads the panels' own prefabs in the background, and a player can open a panel before
+ * they are in: then they are loaded at once, ahead of the queue, before the panel opens. A load
+ * that fails is logged and the panel opens anyway, as it would have without the wait.
+ */
+function homePrefabsIn(): Promise<void> {
+  const resources = Global.assetsManager;
+  if (resources.isKeyLoaded(HOME_PREFAB_KEY, PREFAB_STORE)) return Promise.resolve();
+  return new Promise((resolve) => {
+    resources.loadRes({
+      key: HOME_PREFAB_KEY,
+      aim: PREFAB_STORE,
+      onComplete: (error) => {
+        if (error) console.error(`load ${HOME_PREFAB_KEY} failed:`, error.message);
+        resolve();
+      },
+    });
   });
 }
