@@ -4,6 +4,9 @@ import { playBossChapter } from './fakes/boss-chapter';
 
 describe("a chapter's final boss", () => {
   it.each([
+    ['void eye', BOSS_IDS.voidEye],
+    ['bull chief', BOSS_IDS.bullChief],
+    ['thunder yaksha', BOSS_IDS.thunderYaksha],
     ['mech beast', BOSS_IDS.mechBeast],
     ['black hand', BOSS_IDS.blackHand],
     ['tree walker', BOSS_IDS.treeWalker],
