@@ -656,7 +656,7 @@ export class gameManager extends Component implements TransBattle {
   }
 
   /** Buffs belong to the human form: a giant hands them on to the player it stands in for. */
-  private buffHolder(): charaCommon | null {
+  buffHolder(): charaCommon | null {
     const player = this.status.player;
     const human = (player as Partial<charaTrans> | null)?.player;
     return human instanceof charaCommon ? human : player;
