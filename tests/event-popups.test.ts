@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UI_game_buff } from '../src/battle/buff-choice';
+import type { UI_game_secret } from '../src/battle/secret-choice';
 import { BATTLE_POPUPS } from '../src/battle/scene';
 import { ownedBuffs } from '../src/fighters/buff';
 import { answerVideo, closed, openEventRun, talkToEventNpc } from './fakes/event-run';
@@ -26,5 +27,18 @@ describe('the scroll choice', () => {
     await closed(battle, BATTLE_POPUPS.buff);
     const player = battle.game.status.player!;
     expect(ownedBuffs(player).map((r) => [r.id, r.level])).toEqual([[710001, 1]]);
+  });
+});
+
+describe('the secret choice', () => {
+  it.each([1, 2, 3])('opens chapter 3 with three different secrets not yet taken (seed %i), and the first is taken without a tap', async (seed) => {
+    const battle = await openEventRun({ seed, chapter: 3 });
+    const popup = await talkToEventNpc<UI_game_secret>(battle, BATTLE_POPUPS.secret);
+    const keys = popup.list.map((row) => row.key);
+    expect(new Set(keys).size).toBe(3);
+    popup.getSecret();
+    popup.getSecret();
+    await closed(battle, BATTLE_POPUPS.secret);
+    expect(battle.game.status.player!.status.secret).toEqual([keys[0]]);
   });
 });

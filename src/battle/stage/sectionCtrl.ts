@@ -1,6 +1,7 @@
 import { GameModel } from '../../core/model';
 import { showToast } from '../../core/popups';
 import { RECOVER_EVENT } from '../manager';
+import { takeBackWeaponTrial } from '../smith';
 import type { stageManager } from './stageManager';
 import type { SectionRun, StageNow } from './stage-records';
 import { sectionRun } from './stage-records';
@@ -54,6 +55,7 @@ export class sectionCtrl {
     const run = battle.status;
     if (run.section >= 1) showToast('通过关卡');
     stage.pause = 1;
+    takeBackWeaponTrial(run.trigger, battle.buffHolder());
     const player = run.player;
     const wounded = player !== null && player.status.hp < player.status.maxHp / 2;
     if (wounded && run.section < run.sectionAll) battle.showEvent(RECOVER_EVENT);

@@ -2,6 +2,7 @@ import { Component } from '../../engine';
 import { Global } from '../../core/registry';
 import type { gameManager } from '../manager';
 import { gameSceneManager } from '../scene';
+import { takeBackWeaponTrial } from '../smith';
 import type { DoorRoom } from './door-rooms';
 import { enemyInitCtrl } from './enemyInitCtrl';
 import { sectionCtrl } from './sectionCtrl';
@@ -52,6 +53,7 @@ export class stageManager extends Component {
   /** 1 won, 0 lost: the scene host shows the result. */
   stageEnd(result: number): void {
     this.active = 0;
+    takeBackWeaponTrial(this.battle.status.trigger, this.battle.buffHolder());
     const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
     scene?.clear(result);
   }

@@ -1,0 +1,2 @@
+export * from './UI_game_weapon';
+export * from './weapon-trial';
