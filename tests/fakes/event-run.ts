@@ -1,25 +1,20 @@
-import { Global } from '../../src/core/registry';
-import { GameModel } from '../../src/core/model';
-import { MAIN_SCENE } from '../../bundles/main/scene/Main.nodes';
 import type { PopupBase } from '../../src/core/popups';
 import { PopupManager } from '../../src/core/popups';
 import { iframeSDK } from '../../src/platform';
 import { BATTLE_POPUP_FOLDER } from '../../src/battle/scene';
 import type { BattlePopupName } from '../../src/battle/scene';
+import type { SpEventSlot } from '../../src/battle/manager';
 import type { BattlePage } from './battle-scene';
 import { openBattle } from './battle-scene';
 import { bootPage } from './boot-page';
 
-/** A story run waits for this many of the battle's loads. */
-const GAME_RES_READY = 7;
-const COLD_BOOT_FRAMES = 30_000;
-
 /** A battle run of the chapter, its player on the field. */
 export async function openEventRun(options: { seed?: number; chapter?: number } = {}): Promise<BattlePage> {
-  const booted = await bootPage({ seed: options.seed });
-  // The first boot of a test file waits for the battle's modules to be compiled, which takes long on a busy machine.
-  await booted.until(() => booted.harness.director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY, COLD_BOOT_FRAMES);
-  const battle = await openBattle(booted);
+  // A popup left open by an earlier battle of the test file would answer for this one.
+  PopupManager.reset();
+  const battle = await openBattle(await bootPage({ seed: options.seed }));
+  // The boot draws as many numbers as it runs frames, which depends on how fast the machine compiles; the run starts from the seed.
+  battle.harness.random.reseed(options.seed ?? 1);
   battle.game.initModeTest(options.chapter ?? 1);
   await battle.frames(2);
   return battle;
@@ -49,7 +44,13 @@ export function answerVideo(watched: 0 | 1): void {
   iframeSDK.VideoCallBack(watched);
 }
 
-/** The battle manager's pending NPC or an open popup tells the run waits on an event. */
-export function stagePaused(): number {
-  return (Global.stage as unknown as { pause: number }).pause;
+
+/** An event of that slot waits with the list, as a room's event leaves it; the run's next pause shows its NPC, who is talked to. */
+export async function openFromEvent<T extends PopupBase>(battle: BattlePage, slot: SpEventSlot, list: number[], name: BattlePopupName): Promise<T> {
+  const waiting = battle.game.status.spEvents;
+  // The room's own event would come first.
+  for (const other of Object.keys(waiting) as SpEventSlot[]) waiting[other] = null;
+  waiting[slot] = list;
+  battle.game.nextSection();
+  return talkToEventNpc<T>(battle, name);
 }
