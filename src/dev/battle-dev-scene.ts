@@ -43,14 +43,10 @@ function until<T>(value: () => T | null | false): Promise<T> {
 export function startBattleDevScene(director: Director): void {
   const probe: BattleProbe = { ready: false };
   (window as unknown as { __battle: BattleProbe }).__battle = probe;
-  startGamePage({ page: window, director, build: 'web' }).catch((e) => showPageError(document, e));
-  void until(() => director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY)
-    .then(() => {
-      const row = GameModel.Instance.enemyCfg[DUMMY_ENEMY];
-      filePrefab(standInFighter(row.prefab, charaDummy, DUMMY_ARMATURE));
-      director.loadScene(GAME_SCENE);
-      return until(() => Global.game as gameManager | null);
-    })
+  openDevBattle(director, () => {
+    const row = GameModel.Instance.enemyCfg[DUMMY_ENEMY];
+    filePrefab(standInFighter(row.prefab, charaDummy, DUMMY_ARMATURE));
+  })
     .then((game) => {
       game.initMode1();
       const enemies = new Map<number, charaCommon | null>();
@@ -68,4 +64,17 @@ export function startBattleDevScene(director: Director): void {
       probe.ready = true;
     })
     .catch((e) => showPageError(document, e));
+}
+
+/**
+ * Boots the game and opens the battle scene once the battle's resources are in; `prepare` runs just
+ * before the scene loads. Resolves with the battle manager.
+ */
+export function openDevBattle(director: Director, prepare: () => void = () => {}): Promise<gameManager> {
+  startGamePage({ page: window, director, build: 'web' }).catch((e) => showPageError(document, e));
+  return until(() => director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY).then(() => {
+    prepare();
+    director.loadScene(GAME_SCENE);
+    return until(() => Global.game as gameManager | null);
+  });
 }

@@ -106,3 +106,34 @@ export async function skipComic(page: Page): Promise<void> {
   }
   throw new Error('the intro comic did not end');
 }
+
+/** Clicks where the node shows on the screen: its centre through the camera that draws it. */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const screen = await page.evaluate((p) => {
+    interface CameraLike {
+      depth: number;
+      targetTexture: unknown;
+      enabledInHierarchy: boolean;
+      culls(group: string): boolean;
+      worldToScreen(point: { x: number; y: number }): { x: number; y: number };
+    }
+    interface Walkable {
+      getBoundingBoxToWorld(): { center: { x: number; y: number } };
+      group: string;
+      components: unknown[];
+      walk(visit: (n: Walkable) => void): void;
+    }
+    const director = (window as unknown as { __director: { find(p: string): Walkable | null; scene: Walkable } }).__director;
+    const node = director.find(p);
+    if (!node) return null;
+    const cameras: CameraLike[] = [];
+    director.scene.walk((n) => {
+      for (const c of n.components as CameraLike[]) if (typeof c.worldToScreen === 'function' && c.enabledInHierarchy && !c.targetTexture) cameras.push(c);
+    });
+    const camera = cameras.filter((c) => c.culls(node.group)).sort((a, b) => a.depth - b.depth).pop();
+    const centre = node.getBoundingBoxToWorld().center;
+    return camera ? camera.worldToScreen(centre) : centre;
+  }, path);
+  if (!screen) throw new Error(`No node at ${path}`);
+  await page.mouse.click(screen.x, (page.viewportSize()?.height ?? 720) - screen.y);
+}
