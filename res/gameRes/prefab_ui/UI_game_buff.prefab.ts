@@ -3,9 +3,8 @@ import type { NodeTemplate } from '../../../src/engine';
 import { UI_game_buff } from '../../../src/battle/buff-choice';
 import { atEdges, dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { BUFF_CARD_NODES as C, BUFF_CHOICE_NODES as N, CARD_ROLL } from './UI_game_buff.nodes';
-import { label, picture, schoolMarks } from './event-parts';
+import { FULL_SCREEN, label, picture, schoolMarks } from './event-parts';
 
-const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 const CARD = { width: 260, height: 560, gap: 300 } as const;
 
 /** One scroll card: tapping it unrolls it; it is filled in by the popup. */
@@ -42,7 +41,7 @@ export default new Prefab(N.root, {
     atEdges({
       name: N.layer,
       children: [
-        atEdges(rootButton('blank', UI_game_buff, 'noSelect', { width: 1280, height: 720, art: 'popup_clear' }), FULL),
+        atEdges(rootButton('blank', UI_game_buff, 'noSelect', { width: 1280, height: 720, art: 'popup_clear' }), FULL_SCREEN),
         label('tip', '请选择一个锦囊', 26, { y: 320 }),
         { name: 'list', children: [0, 1, 2].map(card) },
         {
@@ -55,6 +54,6 @@ export default new Prefab(N.root, {
           ],
         },
       ],
-    }, FULL),
+    }, FULL_SCREEN),
   ],
 });

@@ -2,9 +2,8 @@ import { ArmatureData, ArmatureDisplay, Prefab, comp, ref } from '../../../src/e
 import { UI_game_combine } from '../../../src/battle/combine';
 import { atEdges, dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { COMBINE_ANIMATION, COMBINE_NODES as N } from './UI_game_combine.nodes';
-import { label, picture } from './event-parts';
+import { FULL_SCREEN, label, picture } from './event-parts';
 
-const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 
 const announcement = new ArmatureData({
   name: 'combined',
@@ -28,7 +27,7 @@ export default new Prefab(N.root, {
           rootButton('confirm', UI_game_combine, 'confirm', { y: -250, width: 220, height: 70, caption: '确定' }),
         ],
       },
-      FULL,
+      FULL_SCREEN,
     ),
   ],
 });

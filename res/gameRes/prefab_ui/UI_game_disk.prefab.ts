@@ -2,11 +2,10 @@ import { ArmatureData, ArmatureDisplay, Prefab, comp, ref } from '../../../src/e
 import type { NodeTemplate } from '../../../src/engine';
 import { UI_game_disk, WHEEL_SLOTS, slotCentre } from '../../../src/battle/wheel';
 import { itemCellPrefab } from '../../common/prefab/item-cell';
-import { atEdges, dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
+import { atEdges, dimmedMask } from '../../common/prefab_ui/popup-parts';
 import { KNIFE_FLIGHT, PRIZE_RADIUS, THROW_REACH, WHEEL_NODES as N } from './UI_game_disk.nodes';
-import { label, picture } from './event-parts';
+import { FULL_SCREEN, label, leaveOrAgain, picture } from './event-parts';
 
-const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 
 const knifeFlight = new ArmatureData({
   name: KNIFE_FLIGHT,
@@ -44,18 +43,10 @@ export default new Prefab(N.root, {
           },
           { name: 'field', y: 20, children: [{ name: 'knife_anim', active: false, width: 20, height: 60, components: [comp(ArmatureDisplay, { armatureData: knifeFlight })] }] },
           { ...label('tip', '点击转盘投出飞刀', 26, { y: -200 }), opacity: 0 },
-          {
-            name: 'btn',
-            y: -280,
-            active: false,
-            children: [
-              rootButton('leave', UI_game_disk, 'leave', { x: -150, width: 200, height: 70, caption: '离开' }),
-              rootButton('again', UI_game_disk, 'again', { x: 150, width: 200, height: 70, caption: '再来一次' }),
-            ],
-          },
+          leaveOrAgain(UI_game_disk),
         ],
       },
-      FULL,
+      FULL_SCREEN,
     ),
   ],
 });

@@ -3,9 +3,8 @@ import type { NodeTemplate } from '../../../src/engine';
 import { UI_game_draw } from '../../../src/battle/draw';
 import { atEdges, dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { BOX_OPENING, DRAW_BOX_NODES as B, DRAW_NODES as N } from './UI_game_draw.nodes';
-import { label, picture } from './event-parts';
+import { FULL_SCREEN, label, leaveOrAgain, picture } from './event-parts';
 
-const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 
 const opening = new ArmatureData({
   name: 'draw_box',
@@ -39,18 +38,10 @@ export default new Prefab(N.root, {
           label('title', '迷信婆婆', 36, { y: 300 }),
           { name: 'boxes', children: [0, 1].map(box) },
           label('tip', '点击宝箱抽取秘籍', 26, { y: -180 }),
-          {
-            name: 'btn',
-            y: -280,
-            active: false,
-            children: [
-              rootButton('leave', UI_game_draw, 'leave', { x: -150, width: 200, height: 70, caption: '离开' }),
-              rootButton('again', UI_game_draw, 'again', { x: 150, width: 200, height: 70, caption: '再来一次' }),
-            ],
-          },
+          leaveOrAgain(UI_game_draw),
         ],
       },
-      FULL,
+      FULL_SCREEN,
     ),
   ],
 });

@@ -3,9 +3,8 @@ import type { NodeTemplate } from '../../../src/engine';
 import { UI_game_secret } from '../../../src/battle/secret-choice';
 import { atEdges, dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { SECRET_CARD_NODES as C, SECRET_CHOICE_NODES as N } from './UI_game_secret.nodes';
-import { label, picture } from './event-parts';
+import { FULL_SCREEN, label, picture } from './event-parts';
 
-const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 const CARD = { width: 280, height: 420, gap: 310 } as const;
 
 /** One secret card: tapping it chooses it, and its light shows. */
@@ -45,7 +44,7 @@ export default new Prefab(N.root, {
           },
         ],
       },
-      FULL,
+      FULL_SCREEN,
     ),
   ],
 });

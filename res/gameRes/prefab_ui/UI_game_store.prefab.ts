@@ -3,9 +3,8 @@ import type { NodeTemplate } from '../../../src/engine';
 import { UI_game_store } from '../../../src/battle/store';
 import { atEdges, dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { GOOD_NODES as G, STORE_NODES as N, STORE_SLOTS } from './UI_game_store.nodes';
-import { label, picture, schoolMarks } from './event-parts';
+import { FULL_SCREEN, label, picture, schoolMarks } from './event-parts';
 
-const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 /** Five goods a row, left of the detail panel; the whole fits the 960 units of a 4:3 screen. */
 const GRID = { columns: 5, left: -430, top: 200, step: 130, rowStep: 160, width: 120, height: 150 } as const;
 
@@ -57,7 +56,7 @@ export default new Prefab(N.root, {
       {
         name: N.layer,
         children: [
-          atEdges(rootButton('blank', UI_game_store, 'noSelect', { width: 1280, height: 720, art: 'popup_clear' }), FULL),
+          atEdges(rootButton('blank', UI_game_store, 'noSelect', { width: 1280, height: 720, art: 'popup_clear' }), FULL_SCREEN),
           label('title', '秘籍商人', 36, { y: 310 }),
           { name: 'list', children: Array.from({ length: STORE_SLOTS }, (_, i) => good(i)) },
           panel,
@@ -73,7 +72,7 @@ export default new Prefab(N.root, {
           },
         ],
       },
-      FULL,
+      FULL_SCREEN,
     ),
   ],
 });

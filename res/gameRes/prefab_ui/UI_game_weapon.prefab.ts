@@ -2,9 +2,8 @@ import { Prefab, comp, ref } from '../../../src/engine';
 import { UI_game_weapon } from '../../../src/battle/smith';
 import { atEdges, dimmedMask, rootButton } from '../../common/prefab_ui/popup-parts';
 import { WEAPON_TRIAL_NODES as N } from './UI_game_weapon.nodes';
-import { label, picture } from './event-parts';
+import { FULL_SCREEN, label, picture } from './event-parts';
 
-const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 
 /** The smith with his weapon, his words, and the two answers. */
 export default new Prefab(N.root, {
@@ -29,7 +28,7 @@ export default new Prefab(N.root, {
           },
         ],
       },
-      FULL,
+      FULL_SCREEN,
     ),
   ],
 });
