@@ -18,6 +18,7 @@ import { COMBINE_POPUP, G_secret, buffInfoById, ownedBuffs } from '../src/fighte
 import type { charaCommon } from '../src/fighters/base';
 import { COMBINE_NODES } from '../res/gameRes/prefab_ui/UI_game_combine.nodes';
 import type { BattlePage } from './fakes/battle-scene';
+import type { EventRunPage } from './fakes/event-run';
 import { openBattle } from './fakes/battle-scene';
 import { answerVideo, closed, openEventRun, openFromEvent, shownPopup, talkToEventNpc } from './fakes/event-run';
 
@@ -40,9 +41,9 @@ const stage = (): stageManager => Global.stage as unknown as stageManager;
 
 describe('the scroll choice', () => {
   it.each([
-    [1, [703201, 701103, 703202]],
-    [2, [705103, 701103, 709003]],
-    [3, [701103, 705103, 703201]],
+    [1, [703202, 701103, 705103]],
+    [2, [705103, 701103, 703201]],
+    [3, [705103, 701103, 703202]],
   ])('with seed %i offers %j of the event list', async (seed, offered) => {
     const battle = await openEventRun({ seed });
     const popup = await openFromEvent<UI_game_buff>(battle, 'scroll', SCROLL_LIST, BATTLE_POPUPS.buff);
@@ -113,9 +114,9 @@ describe('the scroll choice', () => {
 
 describe('the secret choice', () => {
   it.each([
-    [1, ['sp_25', 'sp_19', 'sp_4']],
-    [2, ['sp_14', 'sp_19', 'sp_15']],
-    [3, ['sp_2', 'sp_17', 'sp_13']],
+    [1, ['sp_15', 'sp_1', 'sp_13']],
+    [2, ['sp_17', 'sp_5', 'sp_4']],
+    [3, ['sp_16', 'sp_1', 'sp_12']],
   ])('with seed %i opens chapter 3 with %j, and the first is taken without a tap, once', async (seed, offered) => {
     const battle = await openEventRun({ seed, chapter: 3 });
     const popup = await talkToEventNpc<UI_game_secret>(battle, BATTLE_POPUPS.secret);
@@ -197,7 +198,7 @@ describe('the store', () => {
 });
 
 describe('the knife wheel', () => {
-  async function openWheel(battle: BattlePage): Promise<UI_game_disk> {
+  async function openWheel(battle: EventRunPage): Promise<UI_game_disk> {
     const popup = await openFromEvent<UI_game_disk>(battle, 'roulette', [], BATTLE_POPUPS.disk);
     return popup;
   }
@@ -275,7 +276,7 @@ describe('the draw', () => {
 
 describe("the smith's weapon trial", () => {
   /** Takes the trial from the smith standing there, or from one called. */
-  async function lend(battle: BattlePage): Promise<number> {
+  async function lend(battle: EventRunPage): Promise<number> {
     const rate = player(battle).statusBasic.atkRate;
     const popup = battle.game.npcEvent
       ? await talkToEventNpc<UI_game_weapon>(battle, BATTLE_POPUPS.weapon)

@@ -79,7 +79,7 @@ describe('the event popups in Chromium', () => {
 
     root = await openPopup(page, 'UI_game_store');
     await tapNode(page, `${root}/layer/list/0`);
-    await waitForNode(page, `${root}/layer/panel`);
+    await waitForNode(page, `${root}/layer/itemInfo/panel`);
     await screenshot(page, 'event-store');
     await tapNode(page, `${root}/layer/btn/next`);
     await waitForGone(page, root);

@@ -6,9 +6,10 @@ export const STORE_NODES = {
   /** The goods, "0" to "14", in their order. */
   list: 'layer/list',
   money: 'layer/money/label',
-  /** The detail panel of the good tapped. */
-  panel: 'layer/panel',
-  buy: 'layer/panel/btn_buy',
+  /** The detail of the good tapped, and its panel with the buy button. */
+  itemInfo: 'layer/itemInfo',
+  panel: 'layer/itemInfo/panel',
+  buy: 'layer/itemInfo/panel/btn_buy',
   getMoney: 'layer/btn/getMoney',
   next: 'layer/btn/next',
   pause: 'layer/btn/pause',

@@ -30,11 +30,8 @@ function good(index: number): NodeTemplate {
 
 const panel: NodeTemplate = {
   name: 'panel',
-  x: 320,
-  y: 40,
   width: 280,
   height: 440,
-  active: false,
   children: [
     picture('bg', 'panel_bg', 280, 440),
     picture(G.icon, 'buff_icon', 100, 100, { y: 140 }),
@@ -59,7 +56,7 @@ export default new Prefab(N.root, {
           atEdges(rootButton('blank', UI_game_store, 'noSelect', { width: 1280, height: 720, art: 'popup_clear' }), FULL_SCREEN),
           label('title', '秘籍商人', 36, { y: 310 }),
           { name: 'list', children: Array.from({ length: STORE_SLOTS }, (_, i) => good(i)) },
-          panel,
+          { name: 'itemInfo', x: 320, y: 40, active: false, children: [panel] },
           { name: 'money', x: -380, y: -300, children: [picture('icon', 'icon_money', 40, 40, { x: -50 }), label('label', '0', 28)] },
           {
             name: 'btn',

@@ -43,7 +43,8 @@ export class UI_game_buff extends RunEventPopup {
   }
 
   override onLoad(): void {
-    this.showAds();
+    this.showPageAd();
+    iframeSDK.showInters();
   }
 
   override onEnable(): void {

@@ -2,7 +2,7 @@ import { MusicType } from '../../core/audio';
 import { Manager } from '../../core/hub';
 import { PopupBase } from '../../core/popups';
 import { Global } from '../../core/registry';
-import { iframeSDK, ZORAD, ZXIs2 } from '../../platform';
+import { ZORAD, ZXIs2 } from '../../platform';
 import type { charaCommon } from '../../fighters/base';
 import { gameManager } from '../manager';
 import type { PopupSlot } from '../scene';
@@ -35,11 +35,10 @@ export class RunEventPopup extends PopupBase {
   private froze = false;
   private leaveOnShow = false;
 
-  /** Asks for the platform's page ad where there is one, and an interstitial. */
-  protected showAds(): void {
+  /** Shows the platform's page ad where there is one. */
+  protected showPageAd(): void {
     const platform = ZXIs2.ins;
     if (platform.IsTT头条 || platform.IsQQ || platform.IsVIVO) ZORAD.ins.showPage();
-    iframeSDK.showInters();
   }
 
   /**

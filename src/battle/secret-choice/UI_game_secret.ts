@@ -26,7 +26,8 @@ export class UI_game_secret extends RunEventPopup {
   private taken = false;
 
   override onLoad(): void {
-    this.showAds();
+    this.showPageAd();
+    iframeSDK.showInters();
     playTween(this.part(N.change));
     const confirm = this.part(N.confirm);
     if (ZXIs2.ins.IsQQ) {

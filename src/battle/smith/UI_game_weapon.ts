@@ -1,8 +1,8 @@
 import type { Node } from '../../engine';
 import { hideBtn } from '../../core/widgets';
+import { lendWeaponTrial } from '../manager';
 import { RunEventPopup } from '../run-popup';
 import { WEAPON_TRIAL_NODES as N } from '../../../res/gameRes/prefab_ui/UI_game_weapon.nodes';
-import { lendWeaponTrial } from './weapon-trial';
 
 /** The smith "铁匠": he lends the player a freshly forged divine weapon for the coming section. */
 export class UI_game_weapon extends RunEventPopup {

@@ -1,2 +1,1 @@
 export * from './UI_game_weapon';
-export * from './weapon-trial';

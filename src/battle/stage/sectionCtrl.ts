@@ -1,7 +1,6 @@
 import { GameModel } from '../../core/model';
 import { showToast } from '../../core/popups';
-import { RECOVER_EVENT } from '../manager';
-import { takeBackWeaponTrial } from '../smith';
+import { RECOVER_EVENT, takeBackWeaponTrial } from '../manager';
 import type { stageManager } from './stageManager';
 import type { SectionRun, StageNow } from './stage-records';
 import { sectionRun } from './stage-records';

@@ -1,8 +1,8 @@
 import { Component } from '../../engine';
 import { Global } from '../../core/registry';
 import type { gameManager } from '../manager';
+import { takeBackWeaponTrial } from '../manager';
 import { gameSceneManager } from '../scene';
-import { takeBackWeaponTrial } from '../smith';
 import type { DoorRoom } from './door-rooms';
 import { enemyInitCtrl } from './enemyInitCtrl';
 import { sectionCtrl } from './sectionCtrl';

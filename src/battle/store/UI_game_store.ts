@@ -43,13 +43,18 @@ export class UI_game_store extends RunEventPopup {
     return this.part(N.list);
   }
 
-  /** The good in the detail panel, for the tutorial's finger. */
-  get itemInfo(): StoreGood | null {
+  /** The detail of the good tapped; the tutorial's finger finds its buy button under "panel/btn_buy". */
+  get itemInfo(): Node {
+    return this.part(N.itemInfo);
+  }
+
+  /** The good in the detail panel, or null. */
+  get selected(): StoreGood | null {
     return this.buffSelect === null ? null : (this.list[this.buffSelect] ?? null);
   }
 
   override onLoad(): void {
-    this.showAds();
+    this.showPageAd();
   }
 
   override init(): void {
@@ -143,8 +148,8 @@ export class UI_game_store extends RunEventPopup {
 
   private showPanel(run: EventRun): void {
     const panel = this.part(N.panel);
-    const good = this.itemInfo;
-    panel.active = good !== null;
+    const good = this.selected;
+    this.itemInfo.active = good !== null;
     if (!good) return;
     this.paint(panel, good, run);
     Util_engine.setLabel(this.part(G.desc, panel), good.buff.getDesc());
