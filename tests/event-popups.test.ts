@@ -101,6 +101,22 @@ describe('the scroll choice', () => {
     expect(levels(battle)).toEqual([[704101, 3]]);
   });
 
+  it('closes for a card taken while it is still coming up', async () => {
+    const battle = await openEventRun();
+    battle.game.status.spEvents.scroll = SCROLL_LIST;
+    battle.game.nextSection();
+    await battle.until(() => battle.game.npcEvent !== null, 600);
+    battle.game.talkToNpc();
+    const record = () => PopupManager.current.get(`gameRes/prefab_ui/${BATTLE_POPUPS.buff}`);
+    await battle.until(() => record()?.popup != null, 600);
+    const popup = record()!.popup as UI_game_buff;
+    expect(popup.showState).toBe(false);
+    popup.select(null, '0');
+    popup.getBuff();
+    await closed(battle, BATTLE_POPUPS.buff);
+    expect(levels(battle)).toHaveLength(1);
+  });
+
   it('closes by itself and lets the run go on when the battle has no player', async () => {
     const battle = await openBattle();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -8,7 +8,7 @@ import { Util_engine } from '../../core/util';
 import { C_buffLevel, playTween, renderBuffLabel, showSchoolMarks } from '../../core/widgets';
 import { iframeSDK, ZORAD, ZXIs2 } from '../../platform';
 import type { BuffInfo } from '../../fighters/buff';
-import { RunEventPopup, sceneHost } from '../run-popup';
+import { RunEventPopup, eventIds, sceneHost } from '../run-popup';
 import { BUFF_CARD_NODES as C, BUFF_CHOICE_NODES as N, CARD_ROLL } from '../../../res/gameRes/prefab_ui/UI_game_buff.nodes';
 import { FORCED_SCROLLS, TEACHING_CHAPTER, cardTitle, catalogueRows, combinationHint, offeredCard } from './buff-cards';
 
@@ -54,7 +54,7 @@ export class UI_game_buff extends RunEventPopup {
   }
 
   override init(ids: unknown): void {
-    this.data = Array.isArray(ids) ? ids.filter((id): id is number => typeof id === 'number') : [];
+    this.data = eventIds(ids);
     if (!this.openOnRun(N.root, 'ui_game_buff')) return;
     this.draw();
     if (ZXIs2.ins.IsVIVO || ZXIs2.ins.IsOPPO) ZORAD.ins.clearNativeBannerTask();
@@ -107,7 +107,7 @@ export class UI_game_buff extends RunEventPopup {
       run.game.initBuffGetLabel(run.player, card.name, Number(card.quality) - 1);
     });
     if (ZXIs2.ins.IsVIVO || ZXIs2.ins.IsOPPO) ZORAD.ins.setNativeBannerTask(NATIVE_BANNER.key, NATIVE_BANNER.openIdKey, NATIVE_BANNER.period);
-    this.hide();
+    this.close();
   }
 
   private draw(): void {
@@ -141,7 +141,7 @@ export class UI_game_buff extends RunEventPopup {
     showSchoolMarks(node, card.attribute);
     Util_engine.setLabel(part(C.title), cardTitle(card));
     renderBuffLabel(part(C.title), quality);
-    Util_engine.setLabel(part(C.desc), this.run ? card.getDesc() : card.desc);
+    Util_engine.setLabel(part(C.desc), card.getDesc());
     Util_engine.setLabel(part(C.summary), card.summary);
     part(C.summary).color = parseHexColor(C_buffLevel[quality - 1]?.[3] ?? '#FFFFFF');
     for (const [path, art] of [[C.scroll, 'buff_scroll'], [C.bottom, 'buff_bottom'], [C.glow, 'buff_glow']] as const) {

@@ -61,7 +61,7 @@ export class UI_game_draw extends RunEventPopup {
   }
 
   leave(): void {
-    this.hide();
+    this.close();
   }
 
   /** The opened box grants its buff and shows it; a box with nothing left to give stays empty. */

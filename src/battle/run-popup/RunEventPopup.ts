@@ -19,6 +19,11 @@ export interface EventRun {
   player: charaCommon;
 }
 
+/** The ids of an event's list; anything else the popup was opened with counts as no list. */
+export function eventIds(data: unknown): number[] {
+  return Array.isArray(data) ? data.filter((id): id is number => typeof id === 'number') : [];
+}
+
 /** The battle scene host, while a battle runs. */
 export function sceneHost(): gameSceneManager | null {
   return Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
@@ -61,6 +66,12 @@ export class RunEventPopup extends PopupBase {
     if (!this.froze) Global.pauseManager.pausePart(game.node, GAME_PAUSE_KEY);
     this.froze = true;
     return this.run;
+  }
+
+  /** Closes now, or as soon as the show animation is over (a hide before that would be ignored). */
+  protected close(): void {
+    if (this.showState) this.hide();
+    else this.leaveOnShow = true;
   }
 
   override onShow(): void {

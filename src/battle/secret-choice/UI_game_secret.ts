@@ -8,7 +8,7 @@ import { iframeSDK, ZXIs2 } from '../../platform';
 import { G_secret } from '../../fighters/buff';
 import { effect_secret_get } from '../effects';
 import type { EventRun } from '../run-popup';
-import { RunEventPopup } from '../run-popup';
+import { RunEventPopup, eventIds } from '../run-popup';
 import { SECRET_CARD_NODES as C, SECRET_CHOICE_NODES as N } from '../../../res/gameRes/prefab_ui/UI_game_secret.nodes';
 import { secretOffers } from './secret-offers';
 
@@ -37,9 +37,8 @@ export class UI_game_secret extends RunEventPopup {
   }
 
   override init(ids: unknown): void {
-    const list = Array.isArray(ids) ? ids.filter((id): id is number => typeof id === 'number') : [];
     const run = this.openOnRun(N.root, 'ui_game_secret');
-    if (run) this.draw(run, list);
+    if (run) this.draw(run, eventIds(ids));
   }
 
   /** Taps a card; an empty one cannot be chosen. */
@@ -63,14 +62,14 @@ export class UI_game_secret extends RunEventPopup {
     this.taken = true;
     const secret = this.list[Number(this.select)];
     if (!secret) {
-      this.hide();
+      this.close();
       return;
     }
     run.player.getSecret(secret.key);
     this.flyToPlayer(run, secret);
     this.scheduleOnce(() => {
       run.game.initSecretGetLabel(run.player, secret.name, Number(secret.attribute));
-      this.hide();
+      this.close();
     }, LABEL_AFTER);
   }
 

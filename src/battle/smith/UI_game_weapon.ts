@@ -16,7 +16,7 @@ export class UI_game_weapon extends RunEventPopup {
   /** "不用了". */
   refuse(): void {
     this.answered = true;
-    this.hide();
+    this.close();
   }
 
   /** "体验神器": the weapon is the player's until the section is cleared. */
@@ -25,7 +25,7 @@ export class UI_game_weapon extends RunEventPopup {
     if (!run || this.answered) return;
     this.answered = true;
     lendWeaponTrial(run.game.status.trigger, run.player);
-    this.hide();
+    this.close();
   }
 
   private part(path: string): Node {

@@ -121,7 +121,7 @@ export class UI_game_store extends RunEventPopup {
     this.list.forEach((good, i) => {
       if (this.buffGet[i]) run.game.initBuffGetLabel(run.player, good.buff.name, Number(good.buff.quality) - 1);
     });
-    this.hide();
+    this.close();
   }
 
   private build(): void {

@@ -54,7 +54,7 @@ export class UI_game_disk extends RunEventPopup {
 
   /** "离开". */
   leave(): void {
-    this.hide();
+    this.close();
   }
 
   /** "再来一次": a watched video spins the wheel again, laid with the second pool. */
