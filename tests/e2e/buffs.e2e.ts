@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BUFF_ROW_NODES } from '../../res/gameRes/prefab/buff-hud.nodes';
 import { GAME_LAYER_NODES, GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
 import { BUFF_PANEL_NODES } from '../../src/dev/buff-test-scene';
-import { launch, open, screenshot, tapNode, waitForFrames, waitForMoreFrames } from './browser';
+import { launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,6 +34,36 @@ function row(page: Page): Promise<{ entries: number; opacity: number }> {
     },
     { path: ROW, layer: BUFF_ROW_NODES.layer },
   );
+}
+
+/** Clicks where the node shows on the screen: its centre through the camera that draws it. */
+async function tapNode(page: Page, path: string): Promise<void> {
+  const screen = await page.evaluate((p) => {
+    interface CameraLike {
+      depth: number;
+      targetTexture: unknown;
+      enabledInHierarchy: boolean;
+      culls(group: string): boolean;
+      worldToScreen(point: { x: number; y: number }): { x: number; y: number };
+    }
+    interface Walkable extends ProbedNode {
+      group: string;
+      components: unknown[];
+      walk(visit: (n: Walkable) => void): void;
+    }
+    const director = (window as unknown as { __director: { find(p: string): Walkable | null; scene: Walkable } }).__director;
+    const node = director.find(p);
+    if (!node) return null;
+    const cameras: CameraLike[] = [];
+    director.scene.walk((n) => {
+      for (const c of n.components as CameraLike[]) if (typeof c.worldToScreen === 'function' && c.enabledInHierarchy && !c.targetTexture) cameras.push(c);
+    });
+    const camera = cameras.filter((c) => c.culls(node.group)).sort((a, b) => a.depth - b.depth).pop();
+    const centre = node.getBoundingBoxToWorld().center;
+    return camera ? camera.worldToScreen(centre) : centre;
+  }, path);
+  if (!screen) throw new Error(`No node at ${path}`);
+  await page.mouse.click(screen.x, 720 - screen.y);
 }
 
 describe('the buff test scene in Chromium', () => {

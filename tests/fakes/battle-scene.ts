@@ -9,8 +9,6 @@ import { bootPage } from './boot-page';
 
 /** A story run waits for this many of the battle's loads. */
 const GAME_RES_READY = 7;
-/** The first boot of a test file waits for the battle's modules to be compiled, which takes long on a busy machine. */
-const COLD_BOOT_FRAMES = 30_000;
 
 export interface BattlePage extends BootPage {
   game: gameManager;
@@ -20,7 +18,7 @@ export interface BattlePage extends BootPage {
 /** The booted game, its battle resources loaded, in the battle scene with its manager registered. */
 export async function openBattle(page?: BootPage): Promise<BattlePage> {
   const booted = page ?? (await bootPage());
-  await booted.until(() => booted.harness.director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY, COLD_BOOT_FRAMES);
+  await booted.until(() => booted.harness.director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY);
   booted.harness.director.loadScene(GAME_SCENE);
   await booted.until(() => Global.game instanceof gameManager);
   return { ...booted, game: Global.game as gameManager, scene: Global.gameScene as gameSceneManager };

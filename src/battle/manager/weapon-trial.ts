@@ -2,7 +2,6 @@ import type { TriggerRecord } from '../../fighters/seams';
 
 /** The divine weapon the smith lends, by its look. */
 export const TRIAL_WEAPON = 99;
-const OWN_WEAPON = 0;
 
 /** What the trial changes on the player: the base attack rate, and the weapon's look where the fighter draws one. */
 export interface TrialHolder {
@@ -11,21 +10,11 @@ export interface TrialHolder {
   initEquip?(weapon: number): void;
 }
 
-/** The player holds the divine weapon until the section is cleared: one more base attack rate. */
+/** The player holds the divine weapon until the section is cleared (`takeBackWeaponTrial`): one more base attack rate. */
 export function lendWeaponTrial(trigger: TriggerRecord, player: TrialHolder): void {
   if (trigger.isWeapon99) return;
   trigger.isWeapon99 = 1;
   player.statusBasic.atkRate += 1;
   player.updateStatus();
   player.initEquip?.(TRIAL_WEAPON);
-}
-
-/** The section is cleared or the run ends: a lent weapon goes back to the smith. */
-export function takeBackWeaponTrial(trigger: TriggerRecord, player: TrialHolder | null): void {
-  if (!trigger.isWeapon99) return;
-  trigger.isWeapon99 = null;
-  if (!player) return;
-  player.statusBasic.atkRate -= 1;
-  player.updateStatus();
-  player.initEquip?.(OWN_WEAPON);
 }

@@ -3,7 +3,8 @@ import type { EventRow } from '../../core/tables';
 import { Global } from '../../core/registry';
 import type { stageBgManager } from '../effects';
 import type { stageManager } from './stageManager';
-import { eventSlot } from '../manager';
+import { endTransformation, eventSlot } from '../manager';
+import { placeCage } from './cages';
 import { doorRooms } from './door-rooms';
 import type { ChapterRun, StageNow } from './stage-records';
 import { chapterRun } from './stage-records';
@@ -38,6 +39,7 @@ export class stageCtrl {
     run.stage = chapter;
     run.section = 0;
     run.sectionAll = data.sections.length;
+    run.sectionSettled = 0;
     const reward = model.chapterRewardCfg[chapter - 1];
     run.incomeData = {
       ...run.incomeData,
@@ -85,6 +87,7 @@ export class stageCtrl {
     if (!data) throw new Error('A room starts before its stage');
     const run = stage.battle.status;
     this.hidePlayer(-HIDE);
+    run.sectionSettled = 0;
     const hard = run.isHard ? HARD_FACTOR : 1;
     const hpFactor = data.hpRate.shift() ?? 1;
     const atkFactor = data.atkRate.shift() ?? 1;
@@ -97,6 +100,7 @@ export class stageCtrl {
     stage.sectionCtrl.initSection(this.stageNow);
     stage.battle.showLevelToast(`第${run.section}关`);
     stage.battle.updateStageInfo();
+    placeCage(stage.battle, run.stage, run.section, this.stageNow);
   }
 
   /** After a section and its event: a door to the next room group, or the stage won. */
@@ -118,6 +122,7 @@ export class stageCtrl {
   initDoor(): void {
     const stage = this.need();
     const group = this.stageData?.sections.shift();
+    endTransformation(stage.battle.status);
     this.hidePlayer(HIDE);
     if (group === undefined) return;
     const rooms = doorRooms(group);

@@ -1,9 +1,12 @@
-import { Component } from '../../engine';
+import { Component, instantiate } from '../../engine';
+import { loadedPrefab } from '../../core/resources';
+import type { DoorRecord } from '../map';
+import { door } from '../map';
+import { DOOR_NODES } from '../../../res/gameRes/prefab/map.nodes';
 import { Global } from '../../core/registry';
 import type { gameManager } from '../manager';
 import { takeBackWeaponTrial } from '../manager';
 import { gameSceneManager } from '../scene';
-import type { DoorRoom } from './door-rooms';
 import { enemyInitCtrl } from './enemyInitCtrl';
 import { sectionCtrl } from './sectionCtrl';
 import { stageCtrl } from './stageCtrl';
@@ -26,8 +29,6 @@ export class stageManager extends Component {
   readonly sectionCtrl = new sectionCtrl();
   readonly waveCtrl = new waveCtrl();
   readonly enemyInitCtrl = new enemyInitCtrl();
-  /** The rooms behind the doors on the field, until one is entered. */
-  private doors: DoorRoom[] | null = null;
 
   override onLoad(): void {
     Global.stage = this;
@@ -53,7 +54,7 @@ export class stageManager extends Component {
   /** 1 won, 0 lost: the scene host shows the result. */
   stageEnd(result: number): void {
     this.active = 0;
-    takeBackWeaponTrial(this.battle.status.trigger, this.battle.buffHolder());
+    takeBackWeaponTrial(this.battle.status);
     const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
     scene?.clear(result);
   }
@@ -66,27 +67,25 @@ export class stageManager extends Component {
     this.stageCtrl.next();
   }
 
-  /** The doors to the next rooms: the camera holds still until one is entered. */
-  placeDoor(rooms: DoorRoom[]): void {
-    this.doors = rooms;
-    this.battle.status.cameraLock += 1;
+  /** The doors to the next rooms, at the camera's place: the camera holds still until one is entered. */
+  placeDoor(rooms: DoorRecord[]): door {
+    const battle = this.battle;
+    const node = instantiate(loadedPrefab(DOOR_NODES.root));
+    battle.poolNode.addChild(node);
+    node.x = battle.poolNode.convertToNodeSpaceAR(battle.camera.convertToWorldSpaceAR({ x: 0, y: 0 })).x;
+    const portal = node.getComponent(door);
+    if (!portal) throw new Error('The door prefab has no door on its root');
+    portal.init(rooms, (room) => this.stageCtrl.setNewRound(room.section, room.event));
+    return portal;
   }
 
-  /** The rooms the doors on the field lead to; empty while none is offered. */
-  get doorRooms(): readonly DoorRoom[] {
-    return this.doors ?? [];
-  }
-
-  get hasDoor(): boolean {
-    return this.doors !== null;
-  }
-
-  /** Only the first entry counts: the doors then take no more taps, so a double tap starts one room. */
+  /** Enters the door of that place in the pair on the field, as its tap does; only the first entry counts. */
   enterDoor(index = 0): void {
-    const room = this.doors?.[index];
-    if (!room) return;
-    this.doors = null;
-    this.battle.status.cameraLock -= 1;
-    this.stageCtrl.setNewRound(room.section, room.event);
+    this.battle.door?.getComponent(door)?.enter(index);
+  }
+
+  /** Whether doors stand on the field, waiting to be entered. */
+  get hasDoor(): boolean {
+    return this.battle.door !== null;
   }
 }

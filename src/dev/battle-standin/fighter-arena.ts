@@ -3,6 +3,7 @@ import { ArmatureDataAsset, CollisionManager, MaterialAsset, PhysicsWorld, Prefa
 import type { assetsManager } from '../../core/assets';
 import { COLLISION_GROUPS } from '../../core/boot';
 import { Global } from '../../core/registry';
+import { pauseManager } from '../../core/pause';
 import { ZORAD, iframeSDK, pageTimers } from '../../platform';
 import type { WallClock } from '../../engine';
 import type { gameManager } from '../../battle/manager';
@@ -61,6 +62,8 @@ export function openFighterArena(director: Director, ready: (arena: FighterArena
     if (!node || !hub) throw new Error('The arena\'s services did not start');
     // The hub stays across scenes, as the real one does; the ad facade keeps its node by itself.
     director.addPersistRootNode(node);
+    // The battle's popups freeze the battle layer through the partial pause, as the boot's does.
+    Global.register('pauseManager', node.addComponent(pauseManager));
     director.loadScene(GAME_SCENE, () => {
       const waitForBattle = (): void => {
         if (Global.game) ready({ battle: Global.game as gameManager, hub });
