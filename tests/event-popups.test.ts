@@ -183,6 +183,8 @@ describe('the store', () => {
   ])('with %j lays out %i goods at %s of their value, rounded down', async (secrets, count, share) => {
     const battle = await openEventRun({ seed: 2 });
     for (const key of secrets) player(battle).getSecret(key);
+    // No guide runs: a fresh save's first chapter would guide the player to the tutorial's goods.
+    Global.tutorial = null;
     const popup = await openFromEvent<UI_game_store>(battle, 'store', [], BATTLE_POPUPS.store);
     expect(popup.list).toHaveLength(count);
     for (const good of popup.list) expect(good.value).toBe(Math.floor(Math.round(good.buff.value * share * 1e6) / 1e6));

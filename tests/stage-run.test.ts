@@ -18,6 +18,7 @@ import { fileRoles } from '../src/dev/role-prefabs';
 import type { PlatformPage } from '../src/platform';
 import { ZORAD, ZXIs2 } from '../src/platform';
 import { openEnemyArena } from './fakes/enemy-arena';
+import { finishGuides } from './fakes/guides';
 
 type StageArena = ReturnType<typeof openStage>;
 
@@ -35,6 +36,7 @@ function openStage(seed = 7) {
   const arena = openEnemyArena({ seed });
   // The scene host reports later chapters' starts to the model's analytics.
   Global.register('GameModel', arena.model);
+  finishGuides();
   const stage = arena.battle.node.addComponent(stageManager);
   const spawned: number[] = [];
   const shown: number[] = [];
@@ -143,6 +145,22 @@ describe('a stage of chapter 1', () => {
       { name: BATTLE_POPUPS.result, data: 1 },
       { name: BATTLE_POPUPS.result, data: 1 },
     ]);
+  });
+
+  it.each([1, 2, 3])('shows the player in every room of chapter %s and hides it only between rooms', (chapter) => {
+    const arena = openStage();
+    arena.stage.init(chapter);
+    const inRooms = new Set<number>();
+    playUntil(
+      arena,
+      () => {
+        if (arena.battle.status.enemyAll > arena.battle.status.enemyKill) inRooms.add(arena.player.status.hide ?? 0);
+        return !arena.stage.active;
+      },
+      { enterDoors: true, frames: 40000 },
+    );
+    expect(arena.battle.status.clear).toBe(1);
+    expect([...inRooms]).toEqual([0]);
   });
 
   it("records the run's income: each room's money and level reward, and the chapter's common reward at the end", () => {

@@ -148,6 +148,17 @@ describe('the transformation', () => {
     expect(player.status.act).toBeNull();
   });
 
+  it('calls the giant down when called in the air: the landing does not cut the transformation short', () => {
+    const arena = steadyRole(0);
+    const { player, harness } = arena;
+    // Just above the floor: it lands before the giant's frame.
+    player.node.y += 20;
+    harness.tick();
+    expect(player.status.land).toBe(0);
+    player.trans();
+    harness.tickUntil(() => arena.battle.status.player instanceof charaTrans, seconds(3));
+  });
+
   it('a giant that falls gives the field back at once', () => {
     const arena = steadyRole(1);
     const giant = transformed(arena);

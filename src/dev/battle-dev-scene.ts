@@ -35,12 +35,17 @@ function until<T>(value: () => T | null | false): Promise<T> {
   });
 }
 
+export interface BattleDevOptions {
+  /** A story run of this chapter from the stage tables, its guides included, instead of the placeholder enemies. */
+  chapter?: number;
+}
+
 /**
  * Boots the game, opens the battle scene and runs a run of the player alone against placeholder
  * enemies of the enemy table, which come back when they fall: the HUD, the touch controls, the
- * camera and the floating numbers at work.
+ * camera and the floating numbers at work. With a chapter, the story run of that chapter instead.
  */
-export function startBattleDevScene(director: Director): void {
+export function startBattleDevScene(director: Director, options: BattleDevOptions = {}): void {
   const probe: BattleProbe = { ready: false };
   (window as unknown as { __battle: BattleProbe }).__battle = probe;
   openDevBattle(director, () => {
@@ -48,6 +53,11 @@ export function startBattleDevScene(director: Director): void {
     filePrefab(standInFighter(row.prefab, charaDummy, DUMMY_ARMATURE));
   })
     .then((game) => {
+      if (options.chapter) {
+        game.initModeTest(options.chapter);
+        probe.ready = true;
+        return;
+      }
       game.initMode1();
       const enemies = new Map<number, charaCommon | null>();
       const refill = (): void => {

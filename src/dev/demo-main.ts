@@ -18,16 +18,17 @@ import { startRunDevScene } from './run-dev-scene';
  * player with buffs, their HUD row and a panel to grant more; ?scene=roles&role=1 either role fighting
  * dummies (the battle's controls strike and transform, arrows blink); ?scene=enemies&id=210101 an enemy of the
  * table spawned by id beside the melee role (a button per enemy); ?scene=battle the battle screen with its
- * HUD and touch controls, the player against placeholder enemies; ?scene=run&chapter=1 a story run of
- * the chapter with its rooms, cages, NPCs, drops and doors; ?scene=events a button per event popup of a
- * run (secrets, scrolls, wheel, draw, store, smith, combined technique); ?bench=500 the benchmark's crowd of moving sprites.
+ * HUD and touch controls, the player against placeholder enemies (with &chapter=1 the booted game's story
+ * run of that chapter, its guides included); ?scene=run&chapter=1 a story run of the chapter on the stand-in
+ * battle without the boot, with its rooms, cages, NPCs, drops and doors; ?scene=events a button per event popup of a run (secrets,
+ * scrolls, wheel, draw, store, smith, combined technique); ?bench=500 the benchmark's crowd of moving sprites.
  */
 const query = new URLSearchParams(location.search);
 const SCENES: Record<string, (director: Director) => void> = {
   demo: (director) => startDemo(director, new HowlerAudioBackend()),
   fighters: startFighterTestScene,
   hub: startHubTour,
-  battle: startBattleDevScene,
+  battle: (director) => startBattleDevScene(director, { chapter: Number(query.get('chapter') ?? 0) }),
   buffs: (director) =>
     void startBuffTestScene(director, { buffs: query.get('buffs')?.split(','), secrets: query.get('secrets')?.split(',') }),
   roles: (director) => void startRoleTestScene(director, { role: query.get('role') === '1' ? 1 : 0 }),

@@ -4,6 +4,7 @@ import { GameModel } from '../core/model';
 import { Global } from '../core/registry';
 import { Save } from '../core/save';
 import type { gameManager } from '../battle/manager';
+import { finishAllGuides } from '../battle/tutorial';
 import type { charaCommon } from '../fighters/base';
 import { installFighterArena, openFighterArena } from './battle-standin/fighter-arena';
 import { addDevButton, addDevPanel, loadDevGame } from './dev-game';
@@ -49,6 +50,8 @@ export function startRunDevScene(director: Director, options: { chapter?: string
   loadDevGame();
   Global.register('GameModel', GameModel.Instance);
   Save.ins.role.id = 0;
+  // The quick walk through the rooms is a seasoned player's: a new save's first-battle guide would hold it.
+  finishAllGuides(Save.ins.Guide);
   installFighterArena(director, systemClock);
   fileRoles();
   fileEnemies();

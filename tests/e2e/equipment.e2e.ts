@@ -39,6 +39,8 @@ function stockedSave(): void {
     attributesolt_Count: 0, attributesolt: [],
   });
   save.UnlockSystem = [1, 1];
+  // Every guide done: the run-start guide's mask would keep the equipment button from the taps.
+  save.Guide = [2, 1, 1, 1];
   save.general._Gold = 5000;
   save.general._Stone = 500;
   save.Backpack.array_haveequ = [[0, piece(0, 1310201, 1, true)], [1, piece(1, 1300201, 0, false)]];

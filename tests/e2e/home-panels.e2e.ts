@@ -76,7 +76,8 @@ async function home(width: number, height: number): Promise<{ page: Page; errors
   await page.evaluate(() => {
     const save = JSON.parse(localStorage.getItem('vantrel_tz_36')!);
     save.UnlockSystem = [1, 1];
-    save.Guide = [2, 1, 0, 0];
+    // Every guide done: the run-start guide's mask would keep the panels' buttons from the taps.
+    save.Guide = [2, 1, 1, 1];
     localStorage.setItem('vantrel_tz_36', JSON.stringify(save));
     location.reload();
   });

@@ -1,5 +1,6 @@
 import type { PopupBase } from '../../src/core/popups';
 import { PopupManager } from '../../src/core/popups';
+import { RunEventPopup } from '../../src/battle/run-popup';
 import { iframeSDK } from '../../src/platform';
 import { BATTLE_POPUP_FOLDER, BATTLE_POPUPS } from '../../src/battle/scene';
 import type { BattlePopupName } from '../../src/battle/scene';
@@ -69,4 +70,9 @@ export async function openFromEvent<T extends PopupBase>(battle: EventRunPage, s
   waiting[slot] = list;
   battle.game.nextSection();
   return talkToEventNpc<T>(battle, name);
+}
+
+/** Closes every event popup that has come up, as a player passing the event would; each hands the run on as it goes. */
+export function passEventPopups(): void {
+  for (const { popup } of PopupManager.current.values()) if (popup instanceof RunEventPopup && popup.showState) popup.hide();
 }

@@ -18,12 +18,12 @@ export class FakeTutorial extends Component implements HomeTutorial {
   readonly started: HomeGuide[] = [];
   readonly finished = new Set<HomeGuide>();
 
-  startGuide(id: HomeGuide): void {
+  startHomeGuide(id: HomeGuide): void {
     this.started.push(id);
     this.isGuide = true;
   }
 
-  isFinished(id: HomeGuide): boolean {
+  isHomeGuideFinished(id: HomeGuide): boolean {
     return this.finished.has(id);
   }
 }
@@ -114,6 +114,8 @@ export async function homeVisit(options: VisitOptions = {}): Promise<HomeVisit> 
   options.before?.(Save.ins, tutorial);
   if (!options.coldStart) {
     page.harness.director.loadScene(MAIN_SCENE);
+    // The fake stands in for the scene's own tutorial manager from the home's first frame on.
+    Global.tutorial = tutorial;
     await page.frames(2);
   }
   const kernel = MainKernel.ins;

@@ -14,6 +14,8 @@ export const GAME_SCENE_NODES = {
   popNode: 'Canvas/popNode',
   /** Boss intros, poses and the boss warning. */
   info: 'Canvas/info',
+  /** The tutorial manager, above the popups. */
+  tutorial: 'Canvas/tutorial',
 } as const;
 
 /** Under the camera root: the field the player taps to blink. */

@@ -1,9 +1,10 @@
-import { Camera, Prefab, Widget, comp, ref } from '../../../src/engine';
+import { Camera, Prefab, Widget, comp, nestTemplate, ref } from '../../../src/engine';
 import { UI_GROUP, gameSceneManager } from '../../../src/battle/scene';
 import { GAME_SCENE, GAME_SCENE_NODES as N, TOUCH_NODE } from './GameTest.nodes';
 import { battleCtrl, battleHud } from './GameTest.hud';
 import { gameLayer } from './GameTest.layer';
 import levelToast from '../../../res/gameRes/prefab/levelToast.prefab';
+import tutorial from '../../../res/common/prefab/tutorial.prefab';
 
 const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 /** Every group but the UI's: the main camera draws the world, the UI camera everything of the UI above it. */
@@ -31,6 +32,7 @@ export default new Prefab(GAME_SCENE, {
         battleCtrl,
         { name: last(N.popNode), zIndex: 100, components: [comp(Widget, FULL)] },
         { name: last(N.info), zIndex: 200 },
+        { ...nestTemplate(tutorial.root, N.tutorial), zIndex: 300 },
       ],
     },
   ],

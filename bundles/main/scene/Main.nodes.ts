@@ -15,6 +15,8 @@ export const MAIN_NODES = {
   /** The player's portrait, name, attack and hit points. */
   info: 'Canvas/info',
   privacy: 'Canvas/privacyNode',
+  /** The tutorial manager, above the panels. */
+  tutorial: 'Canvas/tutorial',
   /** The intro comic's first page, shown by the loading scene after a cold start. */
   plot: 'Canvas/plot',
   /** The service hub's node, which it keeps across scenes. */

@@ -1,4 +1,4 @@
-import { ArmatureDisplay, BlockInputEvents, Label, Prefab, Sprite, Widget, comp, ref } from '../../../src/engine';
+import { ArmatureDisplay, BlockInputEvents, Label, Prefab, Sprite, Widget, comp, nestTemplate, ref } from '../../../src/engine';
 import type { NodeTemplate } from '../../../src/engine';
 import { Manager } from '../../../src/core/hub';
 import { infType, playerInf, RED_DOT_POINT, reppoint, reppointType } from '../../../src/home/badges';
@@ -8,6 +8,7 @@ import { PORTRAIT_GLOW, ROLE_PORTRAIT_ATLASES, ROLE_PORTRAITS } from '../../../r
 import { HOME_BUTTON_NODES as B, MAIN_NODES } from './Main.nodes';
 import { PLOT_PAGE_NODES } from './Main.plot';
 import { rootButton } from '../../../res/common/prefab_ui/popup-parts';
+import tutorial from '../../../res/common/prefab/tutorial.prefab';
 
 const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 
@@ -142,6 +143,7 @@ export default new Prefab('Main', {
         { name: 'popNode', zIndex: 100 },
         ...PLOT_PAGE_NODES,
         privacy,
+        { ...nestTemplate(tutorial.root, MAIN_NODES.tutorial), zIndex: 250 },
         { name: 'touch', zIndex: 300, components: [comp(Widget, FULL)] },
       ],
     },

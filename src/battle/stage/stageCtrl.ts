@@ -4,6 +4,7 @@ import { Global } from '../../core/registry';
 import type { stageBgManager } from '../effects';
 import type { stageManager } from './stageManager';
 import { endTransformation, eventSlot } from '../manager';
+import { liveTutorial } from '../tutorial';
 import { placeCage } from './cages';
 import { doorRooms } from './door-rooms';
 import type { ChapterRun, StageNow } from './stage-records';
@@ -20,6 +21,8 @@ const HARD_FACTOR = 10;
 export class stageCtrl {
   stageData: ChapterRun | null = null;
   stageNow: StageNow = { section: 0, hpRate: 1, atkRate: 1 };
+  /** Whether the stage's opening hide is still on the player, for its first room to take off. */
+  private openingHidden = false;
   private stage: stageManager | null = null;
 
   init(stage: stageManager): void {
@@ -49,11 +52,13 @@ export class stageCtrl {
       diskPool: { ...(reward?.diskPool ?? {}) },
     };
     this.hidePlayer(HIDE);
+    this.openingHidden = true;
     if (chapter >= 3) run.spEvents.secret = [];
     else if (chapter === 2) run.spEvents.scroll = [];
     if (chapter >= 2) stage.battle.nextSection();
     else this.enterFirstRoom(data);
     stage.battle.updateStageInfo();
+    if (mode === 1) liveTutorial()?.startChapterGuide(chapter);
     (Global.gameBgManager as stageBgManager | null)?.init(Number(row.bg) - 1);
   }
 
@@ -86,7 +91,11 @@ export class stageCtrl {
     const data = this.stageData;
     if (!data) throw new Error('A room starts before its stage');
     const run = stage.battle.status;
-    this.hidePlayer(-HIDE);
+    // The stage hides the player once, at its start, and its first room shows it again; a door
+    // hides and shows it by itself. Showing it in every room would drift the counter below zero, and
+    // a later hide (a forced clear, the next door) would then leave the player in sight.
+    if (this.openingHidden) this.hidePlayer(-HIDE);
+    this.openingHidden = false;
     run.sectionSettled = 0;
     const hard = run.isHard ? HARD_FACTOR : 1;
     const hpFactor = data.hpRate.shift() ?? 1;

@@ -51,12 +51,12 @@ export class stageManager extends Component {
     this.stageCtrl.initStage(chapter, mode);
   }
 
-  /** 1 won, 0 lost: the scene host shows the result. */
-  stageEnd(result: number): void {
+  /** 1 won, 0 lost: the scene host shows the result; the answer comes once it is open. */
+  stageEnd(result: number): Promise<unknown> {
     this.active = 0;
     takeBackWeaponTrial(this.battle.status);
     const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
-    scene?.clear(result);
+    return scene?.clear(result) ?? Promise.resolve(null);
   }
 
   override update(dt: number): void {

@@ -60,10 +60,10 @@ export function openFighterArena(director: Director, ready: (arena: FighterArena
     const node = services.getChildByName(SERVICES_NODE);
     const hub = node?.getComponent(HubStandIn);
     if (!node || !hub) throw new Error('The arena\'s services did not start');
+    // The battle's popups freeze the game through the partial pause, as the boot's does.
+    Global.register('pauseManager', node.addComponent(pauseManager));
     // The hub stays across scenes, as the real one does; the ad facade keeps its node by itself.
     director.addPersistRootNode(node);
-    // The battle's popups freeze the battle layer through the partial pause, as the boot's does.
-    Global.register('pauseManager', node.addComponent(pauseManager));
     director.loadScene(GAME_SCENE, () => {
       const waitForBattle = (): void => {
         if (Global.game) ready({ battle: Global.game as gameManager, hub });

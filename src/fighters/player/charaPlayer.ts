@@ -203,7 +203,9 @@ export class charaPlayer extends charaCommon {
   override onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     const landedBefore = this.status.land > 0;
     super.onBeginContact(contact, self, other);
-    if (other.node.group === FLOOR && !this.status.sustained && !landedBefore) {
+    // A transformation called in the air falls to the floor; the landing must not cut it short, or
+    // its giant never comes and the player stays hidden for good.
+    if (other.node.group === FLOOR && !this.status.sustained && !landedBefore && this.status.act !== 'trans') {
       this.db_play(this.fixAnimName(this.db.land ?? []), -1, 1);
     }
   }

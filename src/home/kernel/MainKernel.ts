@@ -138,13 +138,13 @@ export class MainKernel extends Component implements HomeKernel {
   checkGuide(): void {
     const tutorial = homeTutorial();
     if (tutorial?.isGuide || this.isplot) return;
-    const due = dueGuide(Save.ins, (guide) => tutorial?.isFinished(guide) ?? false);
+    const due = dueGuide(Save.ins, (guide) => tutorial?.isHomeGuideFinished(guide) ?? false);
     if (!due) return;
     if ('unlock' in due) {
       void PopupManager.show(UNLOCK_SYSTEM_POPUP, due.unlock);
       return;
     }
-    if (tutorial) tutorial.startGuide(due.guide);
+    if (tutorial) tutorial.startHomeGuide(due.guide);
     else GameModel.Instance.services.log.warn(`guide ${due.guide} is due, but no tutorial manager leads it`);
   }
 

@@ -1,7 +1,7 @@
 import type { Component } from '../../engine';
 import { Global } from '../../core/registry';
 
-/** The guides the home starts, by the names of their nodes under the tutorial manager. */
+/** The guides the home starts, by the numbers the home calls them; the tutorial's guide book maps each to the guide that leads it. */
 export const HOME_GUIDES = {
   /** Leads from the start button through the stage selection to the play button. */
   startRun: '0',
@@ -17,14 +17,15 @@ export type HomeGuide = (typeof HOME_GUIDES)[keyof typeof HOME_GUIDES];
 export interface HomeTutorial {
   /** True while a guide runs. */
   readonly isGuide: boolean;
-  startGuide(id: HomeGuide): void;
+  /** Starts the home's guide of that number. */
+  startHomeGuide(id: HomeGuide): void;
   /** Whether the guide has run to its end, as its own counter in the save says. */
-  isFinished(id: HomeGuide): boolean;
+  isHomeGuideFinished(id: HomeGuide): boolean;
 }
 
 function isHomeTutorial(entry: Component): entry is Component & HomeTutorial {
   const candidate = entry as Partial<HomeTutorial>;
-  return typeof candidate.startGuide === 'function' && typeof candidate.isFinished === 'function';
+  return typeof candidate.startHomeGuide === 'function' && typeof candidate.isHomeGuideFinished === 'function';
 }
 
 /** The live tutorial manager; none while no scene registered one. */
