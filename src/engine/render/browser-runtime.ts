@@ -14,8 +14,11 @@ export interface BrowserRuntimeOptions {
   background?: number;
   /** 0 for a page that lies over another: nothing but its nodes covers what is below. */
   backgroundAlpha?: number;
-  /** Called after each frame was drawn (tests and benchmarks count frames with it). */
-  onFrame?: (frame: number) => void;
+  /**
+   * Called after each frame was drawn, with the milliseconds the frame's own script took (running the
+   * game and drawing it): tests count frames with it, benchmarks time them.
+   */
+  onFrame?: (frame: number, scriptMs: number) => void;
 }
 
 /** The longest step a single frame may take: after a stall the game slows down rather than jumps. */
@@ -103,12 +106,13 @@ export class BrowserRuntime {
   private frame(time: number): void {
     requestAnimationFrame((t) => this.frame(t));
     if (!this.running) return;
+    const started = performance.now();
     const dt = this.last === 0 ? 1 / 60 : Math.min((time - this.last) / 1000, MAX_FRAME_SECONDS);
     this.last = time;
     const screen = this.app.screen;
     if (screen.width !== this.laidOut.width || screen.height !== this.laidOut.height) this.layout();
     this.options.director.tick(dt);
     this.draw();
-    this.options.onFrame?.(++this.frames);
+    this.options.onFrame?.(++this.frames, performance.now() - started);
   }
 }
