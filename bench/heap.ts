@@ -4,6 +4,7 @@ import { MAIN_SCENE } from '../bundles/main/scene/Main.nodes';
 import { fileEnemies } from '../src/dev/enemy-prefabs';
 import { openBattle } from '../tests/fakes/battle-scene';
 import type { BattlePage } from '../tests/fakes/battle-scene';
+import { quietly } from './quietly';
 
 /** Enemies of the first families, by table id: fodder, spider, yaksha. */
 const WAVE = [210002, 210101, 210201];
@@ -36,12 +37,8 @@ async function fight(page: BattlePage): Promise<void> {
 }
 
 /** Heap and live nodes after each checkpoint's number of consecutive battles, headless. */
-export async function heapAfterBattles(checkpoints: readonly number[]): Promise<HeapFigure[]> {
-  const quiet = console.log;
-  const quietInfo = console.info;
-  console.log = () => {};
-  console.info = () => {};
-  try {
+export function heapAfterBattles(checkpoints: readonly number[]): Promise<HeapFigure[]> {
+  return quietly(async () => {
     const first = await openBattle();
     fileEnemies();
     const figures: HeapFigure[] = [];
@@ -50,8 +47,5 @@ export async function heapAfterBattles(checkpoints: readonly number[]): Promise<
       if (checkpoints.includes(battle)) figures.push(measure(battle));
     }
     return figures;
-  } finally {
-    console.log = quiet;
-    console.info = quietInfo;
-  }
+  });
 }

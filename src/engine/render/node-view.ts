@@ -66,6 +66,7 @@ export class NodeView {
 
   /** Shows the node's own drawings or hides them, leaving its children's views as they are. */
   showGroup(shown: boolean): void {
+    if (shown === this.groupShown) return;
     this.groupShown = shown;
     for (const drawing of this.drawings) drawing.display.visible = drawing.enabled && shown;
   }
