@@ -8,6 +8,7 @@ import { startFighterTestScene } from './fighter-test-scene';
 import { startHubTour } from './hub-tour';
 import { startBuffTestScene } from './buff-test-scene';
 import { startEnemyTestScene } from './enemy-test-scene';
+import { startEndlessDevScene } from './endless-dev-scene';
 import { startRoleTestScene } from './role-test-scene';
 
 /**
@@ -16,7 +17,8 @@ import { startRoleTestScene } from './role-test-scene';
  * player with buffs, their HUD row and a panel to grant more; ?scene=roles&role=1 either role fighting
  * dummies (the battle's controls strike and transform, arrows blink); ?scene=enemies&id=210101 an enemy of the
  * table spawned by id beside the melee role (a button per enemy); ?scene=battle the battle screen with its
- * HUD and touch controls, the player against placeholder enemies; ?bench=500 the benchmark's crowd of moving sprites.
+ * HUD and touch controls, the player against placeholder enemies; ?scene=endless the endless selector over
+ * the home screen; ?bench=500 the benchmark's crowd of moving sprites.
  */
 const query = new URLSearchParams(location.search);
 const SCENES: Record<string, (director: Director) => void> = {
@@ -28,6 +30,7 @@ const SCENES: Record<string, (director: Director) => void> = {
     void startBuffTestScene(director, { buffs: query.get('buffs')?.split(','), secrets: query.get('secrets')?.split(',') }),
   roles: (director) => void startRoleTestScene(director, { role: query.get('role') === '1' ? 1 : 0 }),
   enemies: (director) => void startEnemyTestScene(director, { id: query.get('id') }),
+  endless: startEndlessDevScene,
 };
 
 const benchCount = Number(query.get('bench') ?? 0);

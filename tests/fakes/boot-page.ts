@@ -53,8 +53,8 @@ export interface BootPage {
 const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Boots the game headless, as the page does, with a hall that records what it is sent (in the web build also the stand-in hall). */
-export async function bootPage(options: { gate?: TableGate; storage?: Storage; build?: 'hall' | 'web' } = {}): Promise<BootPage> {
-  const harness = new Harness({ scenes: {} });
+export async function bootPage(options: { gate?: TableGate; storage?: Storage; build?: 'hall' | 'web'; seed?: number } = {}): Promise<BootPage> {
+  const harness = new Harness({ scenes: {}, ...(options.seed === undefined ? {} : { seed: options.seed }) });
   const sent: string[] = [];
   const timers = new ManualTimers();
   // The plain web build's stand-in hall answers reward videos after its wait, on the manual timers.

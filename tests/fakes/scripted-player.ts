@@ -1,0 +1,313 @@
+import type { Node, Vec2 } from '../../src/engine';
+import { cameraRegistry } from '../../src/engine';
+import { Global } from '../../src/core/registry';
+import { PopupManager } from '../../src/core/popups';
+import { GameModel } from '../../src/core/model';
+import { BOOT_GROUPS, GAME_RES_KEYS, GAME_RES_START } from '../../src/core/boot';
+import { gameManager } from '../../src/battle/manager';
+import type { stageManager } from '../../src/battle/stage';
+import { CTRL_KEYS } from '../../src/battle/ctrl';
+import type { charaCommon } from '../../src/fighters/base';
+import { GAME_SCENE, TOUCH_NODE } from '../../bundles/main/scene/GameTest.nodes';
+import { HOME_BUTTON_NODES, MAIN_NODES, MAIN_SCENE } from '../../bundles/main/scene/Main.nodes';
+import { SELECT_NODES } from '../../res/homeRes/prefab_ui/8.nodes';
+import { GRADE_INF_NODES } from '../../res/homeRes/prefab_ui/9.nodes';
+import { FRAME } from '../harness';
+import { homeVisit } from './home-visit';
+import type { HomeVisit } from './home-visit';
+
+/** The save's key in the page's storage. */
+const SAVE_KEY = 'vantrel_tz_36';
+/** A run that makes no progress for this long (game time) has stalled. */
+export const STALL_AFTER = 60;
+/** A hit that takes this share of the player's life or more is danger: the player blinks away from the nearest enemy. */
+const DANGER_SHARE = 0.08;
+const BLINK_DISTANCE = 320;
+/** How many frames run between two turns of the event loop, which lets finished loads call back. */
+const FRAMES_PER_TURN = 30;
+/** `gameResOK` once every battle group the boot loads is in. */
+const ALL_GAME_RES = GAME_RES_START + BOOT_GROUPS.flatMap((group) => group.rows).filter((row) => GAME_RES_KEYS.has(row.key)).length;
+/** An event's popup that has not begun to open this many frames after the talk is not there. */
+const EVENT_POPUP_FRAMES = 30;
+
+export interface PlayOptions {
+  /** The story level to play, from 1. */
+  chapter: number;
+  seed: number;
+  /** The role played: 0 or 1. */
+  role: 0 | 1;
+}
+
+/** The wallet as the save in storage holds it. */
+export interface StoredWallet {
+  gold: number;
+  stone: number;
+  stardust: number;
+  stamina: number;
+}
+
+export interface RunFigures {
+  won: boolean;
+  stalled: boolean;
+  /** Stars the run was given; null while no result screen gave any. */
+  stars: number | null;
+  sections: number;
+  /** Seconds of game time from the play tap to the end of the run. */
+  gameTime: number;
+  /** Seconds of wall time for the same. */
+  wallTime: number;
+  /** Back on "Main" with the stage selection open. */
+  home: boolean;
+  /** Before the run and after it, read back from storage. */
+  walletBefore: StoredWallet;
+  walletAfter: StoredWallet;
+  newestLevel: number;
+}
+
+/** The stored save, as the page's storage holds it. */
+export function storedSave(page: HomeVisit): { general: Record<string, number>; GameGrade: { GameChapter: number } } {
+  const text = page.harness.storage.getItem(SAVE_KEY);
+  if (!text) throw new Error('Nothing is stored under the save key');
+  return JSON.parse(text) as { general: Record<string, number>; GameGrade: { GameChapter: number } };
+}
+
+export function storedWallet(page: HomeVisit): StoredWallet {
+  const { general } = storedSave(page);
+  return { gold: general._Gold, stone: general._Stone, stardust: general._StarsDust, stamina: general._Power };
+}
+
+const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Plays as a player would, through the same taps and keys: from the home screen to the stage
+ * selection, the level, its play button; in the battle it holds the strike key toward the nearest
+ * enemy, blinks away when a hit hurts, takes the doors, talks to the event NPCs and picks the first
+ * answer of every popup; after the run it goes home from the result.
+ */
+export class ScriptedPlayer {
+  private touchId = 1000;
+  private lastHp = 0;
+  private held: string | null = null;
+  /** Frames since the player talked to an event NPC, while its answer is due. */
+  private eventFrames: number | null = null;
+
+  constructor(readonly page: HomeVisit) {}
+
+  static async start(options: PlayOptions): Promise<ScriptedPlayer> {
+    const page = await homeVisit({
+      seed: options.seed,
+      before: (save) => {
+        save.role.id = options.role;
+        // A later level is open as if the ones before it were cleared.
+        if (save.GameGrade.GameChapter < options.chapter) save.GameGrade.GameChapter = options.chapter;
+      },
+    });
+    // Loads finish in wall time and headless frames take almost none: the player waits on the home screen until
+    // every battle group is in (a run may start at 7 of them, but then strikes an effect still loading).
+    await page.until(() => GameModel.Instance.gameResOK >= ALL_GAME_RES, 20000);
+    return new ScriptedPlayer(page);
+  }
+
+  get director() {
+    return this.page.harness.director;
+  }
+
+  /** Runs frames, letting loads call back between them, until the condition holds; fails after the seconds of game time. */
+  async until(condition: () => boolean, seconds = 60, perTurn = 1): Promise<void> {
+    const frames = Math.round(seconds / FRAME);
+    for (let i = 0; i < frames; i += perTurn) {
+      if (condition()) return;
+      this.page.harness.tick(perTurn);
+      await turn();
+    }
+    if (!condition()) throw new Error(`Still not so after ${seconds} s of game time\n${this.page.harness.tree()}`);
+  }
+
+  /** A node that shows and whose popup has finished showing. */
+  private shown(path: string): boolean {
+    return this.director.find(path)?.activeInHierarchy ?? false;
+  }
+
+  /** From the home screen through the stage selection and the level's details to the play tap. */
+  async launch(chapter: number): Promise<void> {
+    const select = `${MAIN_NODES.popNode}/${SELECT_NODES.root}`;
+    const details = `${MAIN_NODES.popNode}/${GRADE_INF_NODES.root}`;
+    this.page.harness.tap(`${MAIN_NODES.item}/${HOME_BUTTON_NODES.startGame}`);
+    await this.until(() => this.shown(select) && popupShowing(this.director.find(select)));
+    this.page.harness.tap(levelPath(this.director.find(`${select}/${SELECT_NODES.grade}`), chapter, select));
+    await this.until(() => this.shown(details) && popupShowing(this.director.find(details)));
+    this.page.harness.tap(`${details}/${GRADE_INF_NODES.play}`);
+  }
+
+  /** Waits for the battle to take the level. */
+  async enterBattle(): Promise<gameManager> {
+    await this.until(() => this.director.scene?.name === GAME_SCENE && Global.game instanceof gameManager && stage()?.active === 1, 120);
+    const game = Global.game as gameManager;
+    this.lastHp = game.status.player?.status.hp ?? 0;
+    return game;
+  }
+
+  /** Plays the run to its end: won, lost or stalled. */
+  async fight(game: gameManager): Promise<{ won: boolean; stalled: boolean; gameTime: number; wallTime: number }> {
+    const started = performance.now();
+    let time = 0;
+    let lastProgress = 0;
+    let progress = '';
+    for (;;) {
+      const run = stage();
+      const player = game.status.player;
+      if (run && !run.active) return { won: game.status.clear === 1, stalled: false, gameTime: time, wallTime: (performance.now() - started) / 1000 };
+      if (!player?.status.live) return { won: false, stalled: false, gameTime: time, wallTime: (performance.now() - started) / 1000 };
+      const now = `${game.status.section}/${game.status.enemyKill}/${run?.hasDoor}/${game.npcEvent !== null}/${PopupManager.getCurrentPopupNum()}`;
+      if (now !== progress) {
+        progress = now;
+        lastProgress = time;
+      } else if (time - lastProgress > STALL_AFTER) {
+        this.release();
+        return { won: false, stalled: true, gameTime: time, wallTime: (performance.now() - started) / 1000 };
+      }
+      for (let i = 0; i < FRAMES_PER_TURN; i++) {
+        this.act(game);
+        this.page.harness.tick(1);
+        time += FRAME;
+        if (!stage()?.active || !game.status.player?.status.live) break;
+      }
+      await turn();
+    }
+  }
+
+  /** One frame's choice: answer what waits, else fight. */
+  private act(game: gameManager): void {
+    const run = stage();
+    if (!run) return;
+    if (this.eventFrames !== null) {
+      this.answerEvent(game);
+      return;
+    }
+    if (game.npcEvent) {
+      game.talkToNpc();
+      this.eventFrames = 0;
+      return;
+    }
+    if (run.hasDoor) {
+      run.enterDoor(0);
+      return;
+    }
+    this.strikeNearest(game);
+  }
+
+  /**
+   * The event's popup takes the first answer and hands the run on. An event whose popup is not
+   * there to open is handed on here, as its popup would once answered.
+   */
+  private answerEvent(game: gameManager): void {
+    const popup = shownRunPopup();
+    if (popup) {
+      popup.hide();
+      game.nextSection();
+      this.eventFrames = null;
+      return;
+    }
+    this.eventFrames = (this.eventFrames ?? 0) + 1;
+    if (this.eventFrames < EVENT_POPUP_FRAMES || PopupManager.getCurrentPopupNum() > 0) return;
+    game.nextSection();
+    this.eventFrames = null;
+  }
+
+  private strikeNearest(game: gameManager): void {
+    const player = game.status.player;
+    if (!player) return;
+    const enemy = nearestEnemy(game, player);
+    const hp = player.status.hp;
+    const hurt = this.lastHp - hp;
+    this.lastHp = hp;
+    if (enemy && hurt >= DANGER_SHARE * player.status.maxHp) {
+      const away = Math.sign(player.node.x - enemy.node.x) || 1;
+      this.tapField(game, { x: player.node.x + away * BLINK_DISTANCE, y: player.node.y });
+    }
+    const key = !enemy ? null : enemy.node.x < player.node.x ? CTRL_KEYS.left : CTRL_KEYS.right;
+    if (key === this.held) return;
+    this.release();
+    if (key) {
+      this.page.harness.pressKey(key);
+      this.held = key;
+    }
+  }
+
+  private release(): void {
+    if (this.held) this.page.harness.releaseKey(this.held);
+    this.held = null;
+  }
+
+  /** Touches the battle field where the point (in the player's space) shows on the screen. */
+  private tapField(game: gameManager, point: Vec2): void {
+    const field = game.camera.getChildByName(TOUCH_NODE);
+    const parent = game.status.player?.node.parent;
+    if (!field || !parent) return;
+    const world = parent.convertToWorldSpaceAR(point);
+    const screen = cameraRegistry(this.director).cameraFor(field)?.worldToScreen(world) ?? world;
+    const id = this.touchId++;
+    this.director.touches.start(id, screen);
+    this.director.touches.end(id, screen);
+  }
+
+  /**
+   * After the run: the result screen's way home, which brings the stage selection back on "Main".
+   * Answers whether the player stands there now.
+   */
+  async goHomeFromResult(): Promise<boolean> {
+    this.release();
+    const result = this.director.find(`${MAIN_NODES.popNode}/UI_game_result`);
+    if (!result) return false;
+    const home = result.getChildByPath('node/btn_home') ?? result.getChildByPath('content/btn_close');
+    if (!home) return false;
+    await this.until(() => popupShowing(result), 10);
+    this.page.harness.tap(pathOf(home));
+    await this.until(() => this.director.scene?.name === MAIN_SCENE && this.shown(`${MAIN_NODES.popNode}/${SELECT_NODES.root}`), 30);
+    return true;
+  }
+}
+
+function stage(): stageManager | null {
+  return Global.stage as stageManager | null;
+}
+
+/** A popup node whose show animation is over, so it takes taps. */
+function popupShowing(node: Node | null): boolean {
+  return node?.components.some((c) => (c as { showState?: boolean }).showState === true) ?? false;
+}
+
+/** The path from the scene root to the node. */
+function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let at: Node | null = node; at?.parent; at = at.parent) names.unshift(at.name);
+  return names.join('/');
+}
+
+/** The level's button in whichever page holds it. */
+function levelPath(grade: Node | null, level: number, select: string): string {
+  const page = grade?.children.find((p) => p.getChildByName(String(level)));
+  if (!page) throw new Error(`No page of the stage selection holds level ${level}`);
+  return `${select}/${SELECT_NODES.grade}/${page.name}/${level}`;
+}
+
+function nearestEnemy(game: gameManager, player: charaCommon): charaCommon | null {
+  let best: charaCommon | null = null;
+  for (const enemy of game.pool.enemy) {
+    if (!enemy.isValid || !enemy.status.live) continue;
+    if (!best || Math.abs(enemy.node.x - player.node.x) < Math.abs(best.node.x - player.node.x)) best = enemy;
+  }
+  return best;
+}
+
+/** The run's popups that wait for an answer; the result and the revive offer end the run instead. */
+const RUN_END_POPUPS: ReadonlySet<string> = new Set(['UI_game_result', 'UI_game_revive']);
+
+/** An open popup of the run, fully shown, that waits for an answer. */
+function shownRunPopup(): { hide(): void } | null {
+  for (const record of PopupManager.current.values()) {
+    const popup = record.popup;
+    if (popup?.showState && !RUN_END_POPUPS.has(popup.node.name)) return popup;
+  }
+  return null;
+}
