@@ -1,8 +1,9 @@
-import { createServer } from 'vite';
 import { browserFrameTime } from './browser';
-import type { battleFrameCost } from './battle';
+import type { battleFrameCost, FrameFigures } from './battle';
+import type * as StoryRuns from './story-runs';
 import { frameCost } from './frame';
 import { physicsFrameCost } from './physics';
+import { withViteModule } from './vite-module';
 
 /** What a battle frame's game logic may take on this machine: a phone is about five times slower. */
 const BATTLE_FRAME_BUDGET_MS = 0.5;
@@ -15,14 +16,8 @@ function figure(name: string, value: number, reference: number, unit: string): v
 }
 
 /** The battle boots the game, whose bundles are gathered by the bundler: load it through vite. */
-async function battleFrame(): Promise<ReturnType<typeof battleFrameCost>> {
-  const server = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error' });
-  try {
-    const bench = (await server.ssrLoadModule('/bench/battle.ts')) as { battleFrameCost: typeof battleFrameCost };
-    return await bench.battleFrameCost();
-  } finally {
-    await server.close();
-  }
+function battleFrame(): Promise<FrameFigures> {
+  return withViteModule<{ battleFrameCost: typeof battleFrameCost }, FrameFigures>('/bench/battle.ts', (bench) => bench.battleFrameCost());
 }
 
 // Figures only: nothing here passes or fails.
@@ -42,3 +37,9 @@ console.log(
   `Chromium frame time, 500 moving placeholder sprites with labels: median ${browser.median.toFixed(2)} ms, ` +
     `95th percentile ${browser.p95.toFixed(2)} ms over ${browser.frames} frames`,
 );
+
+// The scripted player's story runs of level 1, as `npm run play` plays them.
+await withViteModule<typeof StoryRuns, void>('/bench/story-runs.ts', async (runs) => {
+  const summary = await runs.playStoryRuns({ chapter: 1, runs: 5, seed: 1, role: 0 }, (line) => process.stdout.write(`${line}\n`));
+  console.log(runs.summaryLine(summary));
+});

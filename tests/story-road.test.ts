@@ -8,7 +8,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('a scripted player from a new save', () => {
   it('plays level 1 to its end', async () => {
-    const player = await ScriptedPlayer.start({ chapter: 1, seed: 1, role: 0 });
+    const player = await ScriptedPlayer.start({ chapter: 1, seed: 1, role: 1 });
     const before = storedWallet(player.page);
     await player.launch(1);
     const { General } = await import('../src/core/save');
@@ -27,7 +27,7 @@ describe('a scripted player from a new save', () => {
     }
     const run = await player.fight(game);
     console.error(trace.join('\n'));
-    console.error(JSON.stringify(run), JSON.stringify(before), JSON.stringify(storedWallet(player.page)), game.status.section, game.status.sectionAll, ((s) => [s.pause, s.active, s.hasDoor])((await import('../src/core/registry')).Global.stage as unknown as {pause: number; active: number; hasDoor: boolean}), game.npcEvent, [...(await import('../src/core/popups')).PopupManager.current.keys()], game.pool.enemy.map((e) => [e.status.live, e.node.x, e.node.y]), game.status.player?.node.x, game.status.player?.node.y, game.status.enemyKill, game.status.enemyAll, game.status.cameraLock, game.status.ctrlLock);
+    console.error(JSON.stringify(run), JSON.stringify(before), JSON.stringify(storedWallet(player.page)), game.status.section, game.status.sectionAll, ((s) => [s.pause, s.active, s.hasDoor])((await import('../src/core/registry')).Global.stage as unknown as {pause: number; active: number; hasDoor: boolean}), game.npcEvent, [...(await import('../src/core/popups')).PopupManager.current.keys()], game.pool.enemy.map((e) => [e.constructor.name, e.status.hp, e.status.maxHp, e.node.x, e.node.y, (e as unknown as {hide?: number}).hide, e.node.active]), game.status.player?.node.x, game.status.player?.node.y, game.status.enemyKill, game.status.enemyAll, game.status.cameraLock, game.status.ctrlLock);
     expect(run.won).toBe(true);
   });
 });

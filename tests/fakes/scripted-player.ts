@@ -23,6 +23,16 @@ export const STALL_AFTER = 60;
 /** A hit that takes this share of the player's life or more is danger: the player blinks away from the nearest enemy. */
 const DANGER_SHARE = 0.08;
 const BLINK_DISTANCE = 320;
+/** An enemy farther than this is out of reach: the player blinks to this far from it. */
+const REACH = 600;
+const CLOSE_IN = 250;
+const TAP_HEIGHT = -200;
+/** A finger needs this many frames between two blinks. */
+const BLINK_FRAMES = 30;
+/** Three seconds of strikes that do not hurt the nearest enemy. */
+const MISSING_FRAMES = 180;
+/** Blinks stay this close to the middle of the field; beyond, the player blinks over the enemy instead. */
+const FIELD_HALF = 1400;
 /** How many frames run between two turns of the event loop, which lets finished loads call back. */
 const FRAMES_PER_TURN = 30;
 /** `gameResOK` once every battle group the boot loads is in. */
@@ -65,10 +75,15 @@ export interface RunFigures {
 }
 
 /** The stored save, as the page's storage holds it. */
-export function storedSave(page: HomeVisit): { general: Record<string, number>; GameGrade: { GameChapter: number } } {
+interface StoredSave {
+  general: Record<string, number>;
+  GameGrade: { GameChapter: number; grade?: { stars: number }[] };
+}
+
+export function storedSave(page: HomeVisit): StoredSave {
   const text = page.harness.storage.getItem(SAVE_KEY);
   if (!text) throw new Error('Nothing is stored under the save key');
-  return JSON.parse(text) as { general: Record<string, number>; GameGrade: { GameChapter: number } };
+  return JSON.parse(text) as StoredSave;
 }
 
 export function storedWallet(page: HomeVisit): StoredWallet {
@@ -88,6 +103,11 @@ export class ScriptedPlayer {
   private touchId = 1000;
   private lastHp = 0;
   private held: string | null = null;
+  private frame = 0;
+  private lastBlink = -BLINK_FRAMES;
+  private target: charaCommon | null = null;
+  private targetHp = 0;
+  private missedFrames = 0;
   /** Frames since the player talked to an event NPC, while its answer is due. */
   private eventFrames: number | null = null;
 
@@ -158,7 +178,7 @@ export class ScriptedPlayer {
       const player = game.status.player;
       if (run && !run.active) return { won: game.status.clear === 1, stalled: false, gameTime: time, wallTime: (performance.now() - started) / 1000 };
       if (!player?.status.live) return { won: false, stalled: false, gameTime: time, wallTime: (performance.now() - started) / 1000 };
-      const now = `${game.status.section}/${game.status.enemyKill}/${run?.hasDoor}/${game.npcEvent !== null}/${PopupManager.getCurrentPopupNum()}`;
+      const now = `${game.status.section}/${game.status.enemyKill}/${enemyLife(game)}/${run?.hasDoor}/${game.npcEvent !== null}/${PopupManager.getCurrentPopupNum()}`;
       if (now !== progress) {
         progress = now;
         lastProgress = time;
@@ -178,6 +198,7 @@ export class ScriptedPlayer {
 
   /** One frame's choice: answer what waits, else fight. */
   private act(game: gameManager): void {
+    this.frame++;
     const run = stage();
     if (!run) return;
     if (this.eventFrames !== null) {
@@ -221,9 +242,15 @@ export class ScriptedPlayer {
     const hp = player.status.hp;
     const hurt = this.lastHp - hp;
     this.lastHp = hp;
-    if (enemy && hurt >= DANGER_SHARE * player.status.maxHp) {
-      const away = Math.sign(player.node.x - enemy.node.x) || 1;
-      this.tapField(game, { x: player.node.x + away * BLINK_DISTANCE, y: player.node.y });
+    if (enemy) {
+      const dx = enemy.node.x - player.node.x;
+      // The finger goes just above the floor: a ranged role that lands in the air shoots over short enemies.
+      const y = TAP_HEIGHT;
+      const stuck = this.strikesMiss(enemy);
+      if (hurt >= DANGER_SHARE * player.status.maxHp) this.tapField(game, { x: blinkAway(player.node.x, enemy.node.x), y });
+      else if (Math.abs(dx) > REACH) this.tapField(game, { x: enemy.node.x - Math.sign(dx) * CLOSE_IN, y });
+      // Pressed against a wall with the enemy on top of it, shots fly past: the player blinks to its open side.
+      else if (stuck) this.tapField(game, { x: enemy.node.x - Math.sign(enemy.node.x) * CLOSE_IN, y });
     }
     const key = !enemy ? null : enemy.node.x < player.node.x ? CTRL_KEYS.left : CTRL_KEYS.right;
     if (key === this.held) return;
@@ -234,13 +261,28 @@ export class ScriptedPlayer {
     }
   }
 
+  /** True once the nearest enemy has taken no damage for a while; its count starts again then. */
+  private strikesMiss(enemy: charaCommon): boolean {
+    if (enemy !== this.target || enemy.status.hp !== this.targetHp) {
+      this.target = enemy;
+      this.targetHp = enemy.status.hp;
+      this.missedFrames = 0;
+      return false;
+    }
+    if (++this.missedFrames < MISSING_FRAMES) return false;
+    this.missedFrames = 0;
+    return true;
+  }
+
   private release(): void {
     if (this.held) this.page.harness.releaseKey(this.held);
     this.held = null;
   }
 
-  /** Touches the battle field where the point (in the player's space) shows on the screen. */
+  /** Touches the battle field where the point (in the player's space) shows on the screen, at most every half second. */
   private tapField(game: gameManager, point: Vec2): void {
+    if (this.frame - this.lastBlink < BLINK_FRAMES) return;
+    this.lastBlink = this.frame;
     const field = game.camera.getChildByName(TOUCH_NODE);
     const parent = game.status.player?.node.parent;
     if (!field || !parent) return;
@@ -291,6 +333,18 @@ function levelPath(grade: Node | null, level: number, select: string): string {
   return `${select}/${SELECT_NODES.grade}/${page.name}/${level}`;
 }
 
+/** Where a blink away from the enemy lands: behind the player, or over the enemy when the field ends there. */
+function blinkAway(playerX: number, enemyX: number): number {
+  const away = Math.sign(playerX - enemyX) || 1;
+  const landing = playerX + away * BLINK_DISTANCE;
+  return Math.abs(landing) <= FIELD_HALF ? landing : enemyX - away * BLINK_DISTANCE;
+}
+
+/** The life left in the enemies on the field: a run that still wears it down makes progress. */
+function enemyLife(game: gameManager): number {
+  return game.pool.enemy.reduce((sum, enemy) => sum + (enemy.isValid && enemy.status.live ? enemy.status.hp : 0), 0);
+}
+
 function nearestEnemy(game: gameManager, player: charaCommon): charaCommon | null {
   let best: charaCommon | null = null;
   for (const enemy of game.pool.enemy) {
@@ -310,4 +364,17 @@ function shownRunPopup(): { hide(): void } | null {
     if (popup?.showState && !RUN_END_POPUPS.has(popup.node.name)) return popup;
   }
   return null;
+}
+
+/** One story run of a fresh game from a new save, as the scripted player plays it, home and back. */
+export async function playStoryRun(options: PlayOptions): Promise<RunFigures> {
+  const player = await ScriptedPlayer.start(options);
+  const walletBefore = storedWallet(player.page);
+  await player.launch(options.chapter);
+  const game = await player.enterBattle();
+  const run = await player.fight(game);
+  const sections = game.status.section;
+  const home = run.won ? await player.goHomeFromResult() : false;
+  const stars = home ? storedSave(player.page).GameGrade.grade?.[options.chapter - 1]?.stars ?? null : null;
+  return { ...run, stars, sections, home, walletBefore, walletAfter: storedWallet(player.page), newestLevel: storedSave(player.page).GameGrade.GameChapter };
 }
