@@ -19,6 +19,28 @@ import boss13 from '../../res/gameRes/prefab/boss13.prefab';
 import boss2 from '../../res/gameRes/prefab/boss2.prefab';
 import effectBoss2lt from '../../res/gameRes/prefab_effect/basic/effect_boss_2lt.prefab';
 import atkBoss2ltz from '../../res/gameRes/prefab_atk/enemy/atk_boss_2ltz.prefab';
+import boss11 from '../../res/gameRes/prefab/boss11.prefab';
+import effectBossHc from '../../res/gameRes/prefab_effect/effect_boss_hc.prefab';
+import effectBoss09stone from '../../res/gameRes/prefab_effect/effect_boss_09stone.prefab';
+import atkBossHcls from '../../res/gameRes/prefab_atk/enemy/atk_boss_hcls.prefab';
+import atkBoss11 from '../../res/gameRes/prefab_atk/enemy/atk_boss_11.prefab';
+import boss14 from '../../res/gameRes/prefab/boss14.prefab';
+import atkBoss14 from '../../res/gameRes/prefab_atk/enemy/atk_boss_14.prefab';
+import atkBoss141 from '../../res/gameRes/prefab_atk/enemy/atk_boss_14_1.prefab';
+import boss12 from '../../res/gameRes/prefab/boss12.prefab';
+import atkBoss12 from '../../res/gameRes/prefab_atk/enemy/atk_boss_12.prefab';
+import atkBoss12hd from '../../res/gameRes/prefab_atk/enemy/atk_boss_12hd.prefab';
+import effectBoss12boom from '../../res/gameRes/prefab_effect/effect_boss_12boom.prefab';
+import boss8 from '../../res/gameRes/prefab/boss8.prefab';
+import atkBoss8 from '../../res/gameRes/prefab_atk/enemy/atk_boss_8.prefab';
+import atkBoss81 from '../../res/gameRes/prefab_atk/enemy/atk_boss_8_1.prefab';
+import effect08ly from '../../res/gameRes/prefab_effect/effect_08ly.prefab';
+import effect08ly1 from '../../res/gameRes/prefab_effect/effect_08ly1.prefab';
+import boss9 from '../../res/gameRes/prefab/boss9.prefab';
+import atkBoss9 from '../../res/gameRes/prefab_atk/enemy/atk_boss_9.prefab';
+import atkBoss91 from '../../res/gameRes/prefab_atk/enemy/atk_boss_9_1.prefab';
+import effectBoss09atk from '../../res/gameRes/prefab_effect/effect_boss_09atk.prefab';
+import effectBoss09warning from '../../res/gameRes/prefab_effect/effect_boss_09warning.prefab';
 import atkEnemy3 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_3.prefab';
 import atkEnemy5 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_5.prefab';
 import atkEnemy51 from '../../res/gameRes/prefab_atk/enemy/atk_enemy_5_1.prefab';
@@ -55,6 +77,28 @@ export const ENEMY_PREFABS: Readonly<Record<string, Prefab>> = {
   effect_hit_rat: effectHitRat,
   effect_boss_2lt: effectBoss2lt,
   atk_boss_2ltz: atkBoss2ltz,
+  boss11,
+  effect_boss_hc: effectBossHc,
+  effect_boss_09stone: effectBoss09stone,
+  atk_boss_hcls: atkBossHcls,
+  atk_boss_11: atkBoss11,
+  boss14,
+  atk_boss_14: atkBoss14,
+  atk_boss_14_1: atkBoss141,
+  boss12,
+  atk_boss_12: atkBoss12,
+  atk_boss_12hd: atkBoss12hd,
+  effect_boss_12boom: effectBoss12boom,
+  boss8,
+  atk_boss_8: atkBoss8,
+  atk_boss_8_1: atkBoss81,
+  effect_08ly: effect08ly,
+  effect_08ly1: effect08ly1,
+  boss9,
+  atk_boss_9: atkBoss9,
+  atk_boss_9_1: atkBoss91,
+  effect_boss_09atk: effectBoss09atk,
+  effect_boss_09warning: effectBoss09warning,
 };
 
 /** Files the enemies' prefabs where the battle finds them. */

@@ -94,7 +94,43 @@ interface ComicProbe {
   __director: { scene: { name: string; components: { isplot?: boolean }[] } | null };
 }
 
-/** Taps the middle of the screen every 0.15 s until the intro comic has ended. */
+interface TapProbe {
+  __frames: number;
+  __director: { view: { visible: { height: number } }; find(path: string): { activeInHierarchy: boolean; getBoundingBoxToWorld(): Box } | null };
+}
+
+/** The node's world box with the frame it was read on, or null while the node is missing or hidden. */
+function shownBox(page: Page, path: string): Promise<{ box: Box; frame: number; viewHeight: number } | null> {
+  return page.evaluate((p) => {
+    const probe = window as unknown as TapProbe;
+    const node = probe.__director.find(p);
+    if (!node?.activeInHierarchy) return null;
+    return { box: node.getBoundingBoxToWorld(), frame: probe.__frames, viewHeight: probe.__director.view.visible.height };
+  }, path);
+}
+
+const sameBox = (a: Box, b: Box) => Math.abs(a.x - b.x) + Math.abs(a.y - b.y) + Math.abs(a.width - b.width) + Math.abs(a.height - b.height) < 0.5;
+
+/**
+ * Taps the middle of the node as a finger would, once it is shown and has held still for two frames:
+ * panels slide, scale and fade in, and a tap at a moving button can land beside it.
+ */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  for (let before = await shownBox(page, path); ; ) {
+    await waitForMoreFrames(page, 2);
+    const after = await shownBox(page, path);
+    if (before && after && after.frame > before.frame && sameBox(before.box, after.box)) {
+      const { height } = page.viewportSize()!;
+      const scale = height / after.viewHeight;
+      const { box } = after;
+      await page.mouse.click((box.x + box.width / 2) * scale, height - (box.y + box.height / 2) * scale);
+      return;
+    }
+    before = after;
+  }
+}
+
+/** Taps the middle of the screen, a few frames apart, until the intro comic has ended. */
 export async function skipComic(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as ComicProbe).__director.scene?.name === 'Main', null, { timeout: 0 });
   const { width, height } = page.viewportSize()!;
@@ -102,7 +138,7 @@ export async function skipComic(page: Page): Promise<void> {
     const showing = await page.evaluate(() => (window as unknown as ComicProbe).__director.scene?.components.some((c) => c.isplot === true) ?? true);
     if (!showing) return;
     await page.mouse.click(width / 2, height / 2);
-    await page.waitForTimeout(150);
+    await waitForMoreFrames(page, 5);
   }
   throw new Error('the intro comic did not end');
 }

@@ -55,6 +55,11 @@ describe('the enemies in Chromium', () => {
     ['the void eye', 221301],
     ['the bull chief', 220101],
     ['the thunder yaksha', 220201],
+    ['the mech beast', 221101],
+    ['the black hand', 221401],
+    ['the fallen monarch', 221201],
+    ['the tree walker', 220801],
+    ['the cyclops', 220901],
   ])('%s (%i) is announced by its intro, arrives and fights', async (_name, id) => {
     const { page, errors } = await open(browser, `demo.html?scene=enemies&id=${id}`);
     await waitForFrames(page, 10);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { labelText, launch, open, overlaps, screenshot, skipComic, waitForMoreFrames } from './browser';
+import { labelText, launch, open, overlaps, screenshot, skipComic, waitForMoreFrames, tapNode } from './browser';
 import type { Box } from './browser';
 
 let browser: Browser;
@@ -51,20 +51,6 @@ async function atHome(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'Main', null, { timeout: 0 });
 }
 
-function worldBox(page: Page, path: string): Promise<Box | null> {
-  return page.evaluate((p) => (window as unknown as Probe).__director.find(p)?.getBoundingBoxToWorld() ?? null, path);
-}
-
-/** Taps the middle of the node as a finger would. */
-async function tap(page: Page, path: string): Promise<void> {
-  const box = await worldBox(page, path);
-  if (!box) throw new Error(`no node "${path}" to tap`);
-  const { height } = page.viewportSize()!;
-  const view = await page.evaluate(() => (window as unknown as Probe).__director.view.visible);
-  const scale = height / view.height;
-  await page.mouse.click((box.x + box.width / 2) * scale, height - (box.y + box.height / 2) * scale);
-}
-
 function shown(page: Page, path: string): Promise<void> {
   return page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.activeInHierarchy ?? false, path, { timeout: 0 }).then(() => undefined);
 }
@@ -99,7 +85,7 @@ describe.each([
     await atHome(page);
     await skipComic(page);
     await shown(page, 'Canvas/item/btn_equ');
-    await tap(page, 'Canvas/item/btn_equ');
+    await tapNode(page, 'Canvas/item/btn_equ');
     await shown(page, `${PANEL}/layer/page0/sv/v/c/equ/equ/0`);
     await waitForMoreFrames(page, 30);
     await screenshot(page, `equipment-${width}x${height}`);
@@ -111,12 +97,12 @@ describe.each([
     const covered = buttons.flatMap(([a, boxA], i) => buttons.slice(i + 1).filter(([, boxB]) => overlaps(boxA, boxB)).map(([b]) => `${a}/${b}`));
     expect(covered).toEqual([]);
 
-    await tap(page, `${PANEL}/layer/page0/sv/v/c/equ/equ/0`);
+    await tapNode(page, `${PANEL}/layer/page0/sv/v/c/equ/equ/0`);
     await shown(page, STRENGTHENING);
     await waitForMoreFrames(page, 20);
     expect(await labelText(page, `${STRENGTHENING}/strengthening/level/now`)).toBe('1');
     expect(await labelText(page, `${STRENGTHENING}/strengthening/attribute/now`)).toBe('70');
-    await tap(page, `${STRENGTHENING}/btn_strengthening`);
+    await tapNode(page, `${STRENGTHENING}/btn_strengthening`);
     await page.waitForFunction(
       (p) => (window as unknown as { __director: { find(path: string): { components: { string?: string }[] } | null } }).__director.find(p)?.components.some((c) => c.string === '2'),
       `${STRENGTHENING}/strengthening/level/now`,
@@ -125,10 +111,10 @@ describe.each([
     expect(await labelText(page, `${STRENGTHENING}/ly/left/right`)).toBe('/1100');
     await screenshot(page, `equipment-details-${width}x${height}`);
 
-    await tap(page, `${DETAILS}/layer/btn_back`);
+    await tapNode(page, `${DETAILS}/layer/btn_back`);
     await page.waitForFunction((p) => !(window as unknown as Probe).__director.find(p), DETAILS, { timeout: 0 });
     await waitForMoreFrames(page, 10);
-    await tap(page, `${PANEL}/layer/btn_back`);
+    await tapNode(page, `${PANEL}/layer/btn_back`);
     await page.waitForFunction((p) => !(window as unknown as Probe).__director.find(p), PANEL, { timeout: 0 });
     await page.close();
     expect(errors).toEqual([]);

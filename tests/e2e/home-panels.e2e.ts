@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { labelText, launch, open, screenshot, skipComic } from './browser';
+import { labelText, launch, open, screenshot, skipComic, tapNode } from './browser';
 import type { Box } from './browser';
 
 let browser: Browser;
@@ -25,11 +25,6 @@ interface Probe {
 
 const POP = 'Canvas/popNode';
 
-/** Waits until the node at the path is shown. */
-async function shown(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.activeInHierarchy ?? false, path, { timeout: 0 });
-}
-
 /** Waits until the panel's content has faded fully in. */
 async function faded(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.opacity === 255, path, { timeout: 0 });
@@ -45,15 +40,6 @@ function boxOf(page: Page, path: string): Promise<{ box: Box; view: { width: num
     const director = (window as unknown as Probe).__director;
     return { box: director.find(p)!.getBoundingBoxToWorld(), view: director.view.visible };
   }, path);
-}
-
-/** Clicks the middle of the node as a finger would. */
-async function tap(page: Page, path: string): Promise<void> {
-  await shown(page, path);
-  const { box, view } = await boxOf(page, path);
-  const { height } = page.viewportSize()!;
-  const scale = height / view.height;
-  await page.mouse.click((box.x + box.width / 2) * scale, height - (box.y + box.height / 2) * scale);
 }
 
 /** Waits until the panel's parts have taken their places inside the visible area, then names any still outside it. */
@@ -113,7 +99,7 @@ describe.each([
 ])('the home panels in Chromium at %sx%s', (width, height) => {
   it('the role panel opens from its button, switches the role by its tab and closes back', async () => {
     const { page, errors } = await home(width, height);
-    await tap(page, 'Canvas/item/btn_role');
+    await tapNode(page, 'Canvas/item/btn_role');
     const panel = `${POP}/14`;
     await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.components.some((c) => c.string === '1100') ?? false, `${panel}/inf/hp/down`, { timeout: 0 });
     expect(await insideView(page, ['tg', 'Skin', 'inf', 'btn_zb', 'btn_equ', 'btn_back'].map((part) => `${panel}/${part}`))).toEqual([]);
@@ -121,12 +107,12 @@ describe.each([
     expect(skin.box.x + skin.box.width).toBeLessThanOrEqual(inf.box.x);
     await screenshot(page, `role-panel-${width}x${height}`);
     expect(await labelText(page, `${panel}/inf/jn/name`)).toBe('烈焰刀法');
-    await tap(page, `${panel}/tg/1`);
+    await tapNode(page, `${panel}/tg/1`);
     await page.waitForFunction(
       (p) => (window as unknown as Probe).__director.find(p)?.components.some((c) => c.string === '寒霜箭雨') ?? false,
       `${panel}/inf/jn/name`,
     );
-    await tap(page, `${panel}/btn_back`);
+    await tapNode(page, `${panel}/btn_back`);
     await gone(page, panel);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('vantrel_tz_36')))!).role.id).toBe(1);
     await page.close();
@@ -135,28 +121,28 @@ describe.each([
 
   it('the settings, the wheel and the share panel open, work by tap and close back', async () => {
     const { page, errors } = await home(width, height);
-    await tap(page, 'Canvas/item/btn_config');
+    await tapNode(page, 'Canvas/item/btn_config');
     const config = `${POP}/19`;
     await faded(page, `${config}/node`);
-    await tap(page, `${config}/node/switch/shake`);
+    await tapNode(page, `${config}/node/switch/shake`);
     await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.x === 20, `${config}/node/switch/shake/knob`);
     expect(await insideView(page, [`${config}/node`])).toEqual([]);
     await screenshot(page, `settings-panel-${width}x${height}`);
-    await tap(page, `${config}/node/btn_back`);
+    await tapNode(page, `${config}/node/btn_back`);
     await gone(page, config);
 
     await openPanel(page, 22);
     const wheel = `${POP}/22`;
     await faded(page, `${wheel}/panel`);
     expect(await insideView(page, [`${wheel}/panel`])).toEqual([]);
-    await tap(page, `${wheel}/panel/start`);
+    await tapNode(page, `${wheel}/panel/start`);
     await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.opacity === 255, `${wheel}/panel/tip`, { timeout: 0 });
-    await tap(page, `${wheel}/panel/field`);
+    await tapNode(page, `${wheel}/panel/field`);
     await faded(page, `${POP}/10/content`);
     await screenshot(page, `wheel-paid-${width}x${height}`);
-    await tap(page, `${POP}/10/content/btn_close`);
+    await tapNode(page, `${POP}/10/content/btn_close`);
     await gone(page, `${POP}/10`);
-    await tap(page, `${wheel}/panel/0`);
+    await tapNode(page, `${wheel}/panel/0`);
     await gone(page, wheel);
 
     await openPanel(page, 17);
@@ -164,7 +150,7 @@ describe.each([
     await faded(page, `${share}/node`);
     expect(await insideView(page, [`${share}/node`])).toEqual([]);
     await screenshot(page, `share-panel-${width}x${height}`);
-    await tap(page, `${share}/node/btn_back`);
+    await tapNode(page, `${share}/node/btn_back`);
     await gone(page, share);
     await page.close();
     expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { labelText, launch, open, screenshot, waitForMoreFrames } from './browser';
+import { labelText, launch, open, screenshot, waitForMoreFrames, tapNode } from './browser';
 import type { Box } from './browser';
 
 let browser: Browser;
@@ -73,14 +73,6 @@ function boxOf(page: Page, path: string): Promise<{ box: Box; view: { width: num
   }, path);
 }
 
-/** Clicks the middle of the node where the screen shows it. */
-async function click(page: Page, path: string): Promise<void> {
-  const { box, view } = await boxOf(page, path);
-  const { height } = page.viewportSize()!;
-  const scale = height / view.height;
-  await page.mouse.click((box.x + box.width / 2) * scale, height - (box.y + box.height / 2) * scale);
-}
-
 const inside = (box: Box, view: { width: number; height: number }) => box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width && box.y + box.height <= view.height;
 
 describe.each([
@@ -99,40 +91,40 @@ describe.each([
       expect([chest, inside(box, view)]).toEqual([chest, true]);
     }
     await screenshot(page, `shop-chests-${width}x${height}`);
-    await click(page, `${SHOP}/content/tabs/tg1`);
+    await tapNode(page, `${SHOP}/content/tabs/tg1`);
     await shows(page, `${SHOP}/content/page2/sv/v/c`);
     await waitForMoreFrames(page, 2);
     await screenshot(page, `shop-merchant-${width}x${height}`);
-    await click(page, `${SHOP}/content/tabs/tg2`);
+    await tapNode(page, `${SHOP}/content/tabs/tg2`);
     await shows(page, `${SHOP}/content/page3`);
     await screenshot(page, `shop-gifts-${width}x${height}`);
 
-    await click(page, `${SHOP}/content/tabs/tg0`);
+    await tapNode(page, `${SHOP}/content/tabs/tg0`);
     await shows(page, `${SHOP}/content/page1`);
-    await click(page, `${SHOP}/content/page1/ly/0/btn_kq`);
+    await tapNode(page, `${SHOP}/content/page1/ly/0/btn_kq`);
     await shows(page, `${POP}/16`);
     await screenshot(page, `chest-opening-${width}x${height}`);
     await shows(page, `${POP}/10`);
     await waitForMoreFrames(page, 30);
     await screenshot(page, `chest-rewards-${width}x${height}`);
-    await click(page, `${POP}/10/content/btn_close`);
+    await tapNode(page, `${POP}/10/content/btn_close`);
     await gone(page, 'Canvas/popNode/10');
-    await click(page, `${SHOP}/content/btn_back`);
+    await tapNode(page, `${SHOP}/content/btn_back`);
     await gone(page, 'Canvas/popNode/6');
 
     const gold = Number(await labelText(page, GOLD));
     await openPanel(page, 7);
     await screenshot(page, `sign-${width}x${height}`);
-    await click(page, `${POP}/7/layer/btn_lq`);
+    await tapNode(page, `${POP}/7/layer/btn_lq`);
     await shows(page, `${POP}/10`);
     await page.waitForFunction(([path, want]) => {
       const node = (window as unknown as Probe).__director.find(path as string);
       return node?.components.some((c) => c.string === want) ?? false;
     }, [GOLD, String(gold + 10000)] as const, WAIT);
     await waitForMoreFrames(page, 30);
-    await click(page, `${POP}/10/content/btn_close`);
+    await tapNode(page, `${POP}/10/content/btn_close`);
     await gone(page, 'Canvas/popNode/10');
-    await click(page, `${POP}/7/layer/btn_back`);
+    await tapNode(page, `${POP}/7/layer/btn_back`);
     await gone(page, 'Canvas/popNode/7');
 
     for (const [panel, part] of [[21, 'layer/list'], [13, 'layer/jobs']] as const) {
@@ -140,7 +132,7 @@ describe.each([
       const { box, view } = await boxOf(page, `${POP}/${panel}/${part}`);
       expect([panel, inside(box, view)]).toEqual([panel, true]);
       await screenshot(page, `panel-${panel}-${width}x${height}`);
-      await click(page, `${POP}/${panel}/layer/btn_back`);
+      await tapNode(page, `${POP}/${panel}/layer/btn_back`);
       await gone(page, `${POP}/${panel}`);
     }
     await page.close();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Box } from './browser';
-import { labelText, launch, open, overlaps, screenshot, waitForMoreFrames } from './browser';
+import { labelText, launch, open, overlaps, screenshot, waitForMoreFrames, tapNode } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -81,17 +81,6 @@ function layout(page: Page): Promise<{ view: { width: number; height: number }; 
   }, STARS);
 }
 
-/** Clicks the light button where the screen shows it. */
-async function light(page: Page): Promise<void> {
-  const { box, view } = await page.evaluate((path) => {
-    const director = (window as unknown as Probe).__director;
-    return { box: director.find(path)!.getBoundingBoxToWorld(), view: director.view.visible };
-  }, `${STARS}/inf/btn_dl`);
-  const { height } = page.viewportSize()!;
-  const scale = height / view.height;
-  await page.mouse.click((box.x + box.width / 2) * scale, height - (box.y + box.height / 2) * scale);
-}
-
 const shownPage = (page: Page): Promise<string> =>
   page.evaluate((root) => (window as unknown as Probe).__director.find(`${root}/left`)!.children.find((c) => c.name.startsWith('page') && c.active)?.name ?? '', STARS);
 
@@ -129,7 +118,7 @@ describe('the stars and the handbook in Chromium', () => {
         `${STARS}/inf/btn_dl`,
         { timeout: 0 },
       );
-      await light(page);
+      await tapNode(page, `${STARS}/inf/btn_dl`);
       const next = String(1000 + 100 * (level + 1));
       await page.waitForFunction(([path, text]) => (window as unknown as Probe).__director.find(path!)?.components.some((c) => c.string === text), [GOLD_COST, next], { timeout: 0 });
       if (level === 4) {

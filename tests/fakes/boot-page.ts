@@ -1,7 +1,7 @@
 import { bootGame } from '../../src/core/boot';
 import { homeSeams } from '../../src/home/seams';
 import type { BootedGame } from '../../src/core/boot';
-import { makeGameBundle } from '../../src/core/boot';
+import { makeGameBundle, registerGameBundles } from '../../src/core/boot';
 import type { HallTransport } from '../../src/platform';
 import { iframeSDK, LocalHall } from '../../src/platform';
 import type { Bundle } from '../../src/engine';
@@ -38,6 +38,12 @@ function gatedBundles(gate: TableGate): AssetManager {
   return manager;
 }
 
+function shippedBundles(): AssetManager {
+  const manager = new AssetManager();
+  registerGameBundles(manager);
+  return manager;
+}
+
 export interface BootPage {
   harness: Harness;
   booted: BootedGame;
@@ -66,6 +72,7 @@ export async function bootPage(options: { gate?: TableGate; storage?: Storage; b
     },
   };
   const log = new RecordingLog();
+  const bundles = options.gate ? gatedBundles(options.gate) : shippedBundles();
   const booted = await bootGame({
     director: harness.director,
     storage: options.storage ?? harness.storage,
@@ -76,12 +83,15 @@ export async function bootPage(options: { gate?: TableGate; storage?: Storage; b
     timers,
     log,
     home: homeSeams(),
-    ...(options.gate ? { bundles: gatedBundles(options.gate) } : {}),
+    bundles,
   });
   const frames = async (count: number, dt = FRAME): Promise<void> => {
     for (let i = 0; i < count; i++) {
       harness.tick(1, dt);
       await turn();
+      // Module loads take real time, more on a busy machine: a frame waits for them, so a test
+      // sees the same frames however long the disk takes. Gated loads are the test's own to time.
+      if (!options.gate) await bundles.settle();
     }
   };
   const until = async (condition: () => boolean, maxFrames = 1200): Promise<void> => {

@@ -32,6 +32,11 @@ export const BOSS_IDS = {
   voidEye: 221301,
   bullChief: 220101,
   thunderYaksha: 220201,
+  mechBeast: 221101,
+  blackHand: 221401,
+  fallenMonarch: 221201,
+  treeWalker: 220801,
+  cyclops: 220901,
 } as const;
 
 /** The life of the arena's player: deep enough for any fight here. */

@@ -14,9 +14,15 @@ export const BOSS_NODES = {
   atkWave: (index: number) => `atkWave${index}`,
   /** The bull chief's ground warnings before each eruption. */
   atkWarn: (index: number) => `atkWarn${index}`,
+  /** The fallen monarch's blade trails, one per blade hitbox. */
+  ms: (index: number) => `ms${index}`,
+  /** The orb in the fallen monarch's hand, where its fan and its homing orb start. */
+  ball: 'ball',
 } as const;
 
 /** The void eye's hitboxes and warnings: its blast, the two halves of its ray, and two spell areas. */
 export const VOID_EYE_HITBOXES = 5;
 /** The bull chief's eruption points, and their ground warnings. */
 export const BULL_CHIEF_WAVES = 5;
+/** The fallen monarch's blades, each with its trail. */
+export const FALLEN_MONARCH_BLADES = 2;

@@ -17,6 +17,11 @@ import enemy13 from '../sprite/enemy13.placeholder.json';
 import boss1 from '../sprite/boss1.placeholder.json';
 import boss13 from '../sprite/boss13.placeholder.json';
 import boss2 from '../sprite/boss2.placeholder.json';
+import boss11 from '../sprite/boss11.placeholder.json';
+import boss14 from '../sprite/boss14.placeholder.json';
+import boss12 from '../sprite/boss12.placeholder.json';
+import boss8 from '../sprite/boss8.placeholder.json';
+import boss9 from '../sprite/boss9.placeholder.json';
 
 const data = (description: ArmatureDataDescription) => new ArmatureData(description);
 
@@ -39,4 +44,9 @@ export const ENEMY_ARMATURES = {
   boss1: data(boss1.armature),
   boss13: data(boss13.armature),
   boss2: data(boss2.armature),
+  boss11: data(boss11.armature),
+  boss14: data(boss14.armature),
+  boss12: data(boss12.armature),
+  boss8: data(boss8.armature),
+  boss9: data(boss9.armature),
 } as const;

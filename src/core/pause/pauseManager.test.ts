@@ -32,6 +32,11 @@ class Ticker extends Component {
   }
 }
 
+/** The game's fighters and attacks carry the flag as 1. */
+class MarkedByOne extends Ticker {
+  override partPauseAble = 1 as unknown as boolean;
+}
+
 /** A component outside the flag: only its timers stop. */
 class Plain extends Component {
   timerTicks = 0;
@@ -117,6 +122,17 @@ describe('the partial pause', () => {
     expect(ticker(popup).frames).toBe(before.popup + 60);
     expect(unit.getComponent(ArmatureDisplay)?.timeScale).toBe(0);
     expect(unit.getComponent(ParticleSystem)?.active).toBe(false);
+  });
+
+  it('stops a component marked with 1 as well as one marked true', () => {
+    const marked = add('stone', layer).addComponent(MarkedByOne);
+    tick(2);
+    pause.pausePart(layer, 'game');
+    tick();
+    const frames = marked.frames;
+    tick(30);
+    expect(marked.frames).toBe(frames);
+    expect(marked.rigidPause).toBe(1);
   });
 
   it('thaws exactly what it froze', () => {

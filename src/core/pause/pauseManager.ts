@@ -3,8 +3,8 @@ import { Animation, ArmatureDisplay, Component, currentDirector, ParticleSystem,
 
 /** The fields a component carries to take part in the partial pause. */
 export interface PartPausable {
-  /** Set on components that must stop as a whole while their layer is frozen. */
-  partPauseAble?: boolean;
+  /** Set (true or 1) on components that must stop as a whole while their layer is frozen. */
+  partPauseAble?: boolean | number;
   /** 1 while the component's layer is frozen; fighters ignore contacts meanwhile. */
   rigidPause?: number;
 }
@@ -38,7 +38,7 @@ interface FrozenLayer {
 }
 
 function takesPart(c: Component): boolean {
-  return c.enabled && (c instanceof Animation || (c as PartPausable).partPauseAble === true);
+  return c.enabled && (c instanceof Animation || Boolean((c as PartPausable).partPauseAble));
 }
 
 /**

@@ -9,7 +9,7 @@ import { StraightShot } from './straight-shot';
  * striking each once.
  */
 export class atk_bullet extends StraightShot {
-  protected readonly life = 4;
+  protected readonly life: number = 4;
   phase = 0;
   /** Not read. */
   level = 0;

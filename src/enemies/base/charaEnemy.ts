@@ -6,9 +6,10 @@ import { fighterStruck } from '../../fighters/attacks';
 import type { CharaInit } from '../../fighters/base';
 import { charaCommon, collider, fighterMaterial, hitAtk, rigid } from '../../fighters/base';
 import type { ActFunc } from '../../fighters/status';
+import { ToolBox } from '../../core/util';
 import { enemyBattle } from '../seams';
 import type { EnemyFamily } from './enemy-families';
-import { FrameSteps } from './frame-steps';
+import { FrameSteps, perSecond } from './frame-steps';
 import type { MeleeBox } from './melee-box';
 import { wireMelee } from './melee-box';
 
@@ -60,6 +61,8 @@ export abstract class charaEnemy extends charaCommon {
   protected runRole = 'move';
   /** Whether a think while a move runs comes back on the next frame instead of after the interval. */
   protected rethinksWhileBusy = false;
+  /** Whether no gravity ever acts on it (a boss that hovers, or one that stands in the background). */
+  protected weightless = false;
   /** The hitboxes, in the order `meleeNodes` gives them. */
   protected melee: MeleeBox[] = [];
   /** Warning signs, hidden until an attack shows them. */
@@ -104,6 +107,7 @@ export abstract class charaEnemy extends charaCommon {
     this.status.moveSpeed = this.family.runSpeed;
     if (this.family.floating !== 'ground') this.isFloat = 1;
     if (this.family.floating === 'float') this.status.float = FLOAT_FOR_LIFE;
+    if (this.weightless) this.holdGravity();
     this.hitinit();
   }
 
@@ -255,7 +259,8 @@ export abstract class charaEnemy extends charaCommon {
   }
 
   protected restoreGravity(): void {
-    if (this.rigid && !((this.status.float ?? 0) > 0)) this.rigid.gravityScale = 1;
+    if (this.weightless) this.holdGravity();
+    else if (this.rigid && !((this.status.float ?? 0) > 0)) this.rigid.gravityScale = 1;
   }
 
   protected holdGravity(): void {
@@ -274,6 +279,28 @@ export abstract class charaEnemy extends charaCommon {
     this.status.sustained = 1;
     this.status.canDelay = 1;
     this.playRole(this.runRole, FADE, 0);
+  }
+
+  /**
+   * A hovering boss's glide toward the point: a drift along the way to it, a step across per frame
+   * of the art for the time, on top of its move at the run speed (`glideOn`); the idle animation,
+   * played once, ends it.
+   */
+  protected glideTo(point: Vec2, drift: { readonly step: number; readonly seconds: number }): void {
+    this.faceTo(point);
+    this.status.sustained = 1;
+    const way = ToolBox.ins.PosVector(this.node.position, point);
+    this.stepFor(drift.seconds, (dt) => (this.node.x += perSecond(drift.step) * way.x * dt));
+    this.status.act = 'run';
+    this.playRole('idle', FADE, 1);
+  }
+
+  /** Every frame of a glide: on at the run speed the way it faces, until it is close enough to the player. */
+  protected glideOn(dt: number, closeEnough: (player: charaCommon) => boolean): void {
+    if (!this.status.live || this.status.act !== 'run') return;
+    this.node.x += this.getDir() * this.status.moveSpeed * this.status.actRate * dt;
+    const player = this.getPlayer();
+    if (player && closeEnough(player)) this.stopRun(0.01);
   }
 
   /** Ends the run; the next think comes that soon. */

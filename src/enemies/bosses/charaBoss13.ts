@@ -3,7 +3,7 @@ import { ToolBox } from '../../core/util';
 import { BOSS_NODES, VOID_EYE_HITBOXES } from '../../../res/gameRes/prefab/boss.nodes';
 import type { charaCommon } from '../../fighters/base';
 import type { EnemySpawn, MeleeBox } from '../base';
-import { ENEMY_FAMILIES, charaEnemy, perSecond } from '../base';
+import { ENEMY_FAMILIES, charaEnemy } from '../base';
 import { drawSpellChain } from './spell-chain';
 
 /** The void eye's fixed numbers. */
@@ -28,7 +28,6 @@ export const VOID_EYE = {
 
 /** The first spell hitbox; those before are the blast (0) and the ray (1 and 2). */
 const FIRST_SPELL = 3;
-const FADE = 0.1;
 
 /**
  * The void eye: a boss that hovers, drifts towards the player and strikes with a blast close by, a
@@ -37,6 +36,8 @@ const FADE = 0.1;
  */
 export class charaBoss13 extends charaEnemy {
   protected readonly family = ENEMY_FAMILIES.charaBoss13;
+  /** Its body keeps it at its height: nothing lets it fall. */
+  protected override weightless = true;
   override db = {
     atk: ['boss_13_attack'], die: ['boss_13_die'], idle: ['boss_13_idle'], ray: ['boss_13_ray'],
     spell1: ['boss_13_spell1'], spell2: ['boss_13_spell2'], spell3: ['boss_13_spell3'],
@@ -51,16 +52,6 @@ export class charaBoss13 extends charaEnemy {
 
   protected override warningNodes(): Node[] {
     return Array.from({ length: VOID_EYE_HITBOXES }, (_, index) => this.child(BOSS_NODES.warn(index)));
-  }
-
-  override onLoad(): void {
-    super.onLoad();
-    this.holdGravity();
-  }
-
-  /** Its body keeps it at its height: nothing lets it fall. */
-  protected override restoreGravity(): void {
-    this.holdGravity();
   }
 
   /** Glides in, then hovers at its height before it takes its numbers. */
@@ -79,22 +70,13 @@ export class charaBoss13 extends charaEnemy {
 
   /** Drifts along the way to the player for half a second while it moves on at its run speed. */
   override runTo(point: Vec2): void {
-    this.faceTo(point);
-    this.status.sustained = 1;
-    const way = ToolBox.ins.PosVector(this.node.position, point);
-    this.stepFor(VOID_EYE.driftSeconds, (dt) => (this.node.x += perSecond(VOID_EYE.driftStep) * way.x * dt));
-    this.status.act = 'run';
-    this.status.canDelay = 1;
-    this.playRole('idle', FADE, 1);
+    this.glideTo(point, { step: VOID_EYE.driftStep, seconds: VOID_EYE.driftSeconds });
     this.ai.idle = VOID_EYE.approachThink;
   }
 
   override update(dt: number): void {
     super.update(dt);
-    if (!this.status.live || this.status.act !== 'run') return;
-    this.node.x += this.getDir() * this.status.moveSpeed * this.status.actRate * dt;
-    const player = this.getPlayer();
-    if (player && this.across(player) <= VOID_EYE.stopAt * Math.abs(this.node.scaleX)) this.stopRun(0.01);
+    this.glideOn(dt, (player) => this.across(player) <= VOID_EYE.stopAt * Math.abs(this.node.scaleX));
   }
 
   /** The blast close by. */

@@ -1,6 +1,6 @@
 import { BoxCollider, CircleCollider, Prefab, Sprite, comp } from '../../../../src/engine';
-import type { StraightShot } from '../../../../src/enemies/attacks';
 import { atk_bullet } from '../../../../src/enemies/attacks';
+import type { AtkKind } from '../../../../src/fighters/attacks';
 import { atk } from '../../../../src/fighters/attacks';
 import { collider } from '../../../../src/fighters/base';
 import { ATK_NODES, ATTACK_TAG } from '../basic/atk.nodes';
@@ -8,8 +8,8 @@ import { ATK_NODES, ATTACK_TAG } from '../basic/atk.nodes';
 /** The shape a bullet strikes with: a box of a size, or a circle of a radius. */
 export type BulletShape = { readonly width: number; readonly height: number } | { readonly radius: number };
 
-/** An enemy's straight shot of the kind: the flight on the root, the picture and its shape (tag 2) on "body". */
-export function bulletPrefab(name: string, shape: BulletShape, kind: new () => StraightShot = atk_bullet): Prefab {
+/** An enemy's shot of the kind: the flight on the root, the picture and its shape (tag 2) on "body". */
+export function bulletPrefab(name: string, shape: BulletShape, kind: new () => AtkKind = atk_bullet): Prefab {
   const size = 'radius' in shape ? { width: shape.radius * 2, height: shape.radius * 2 } : shape;
   const hitShape = 'radius' in shape ? comp(CircleCollider, { radius: shape.radius, tag: ATTACK_TAG }) : comp(BoxCollider, { size, tag: ATTACK_TAG });
   return new Prefab(name, {

@@ -36,3 +36,17 @@ export function lastingEffect(name: string, extra: Partial<NodeTemplate> = {}): 
     components: [picture(name), comp(effectNode), ...(extra.components ?? [])],
   });
 }
+
+/** An effect that fades over its seconds and then tells it has played ("finished"); whoever made it takes it away. */
+export function playedEffect(name: string, seconds: number): Prefab {
+  const fade = new AnimationClip({
+    name,
+    duration: seconds,
+    curves: [{ property: 'opacity', keys: [{ time: 0, value: 255 }, { time: seconds, value: 120 }] }],
+  });
+  return new Prefab(name, {
+    name,
+    ...SIZE,
+    components: [picture(name), comp(Animation, { defaultClip: fade, playOnLoad: true }), comp(effectNode)],
+  });
+}
