@@ -54,6 +54,8 @@ export interface BootPage {
   frames(count: number, dt?: number): Promise<void>;
   /** Runs frames until the condition holds; fails after `maxFrames`. */
   until(condition: () => boolean, maxFrames?: number): Promise<void>;
+  /** Settles once the module loads under way are done (at once with gated loads, which the test times). */
+  settle(): Promise<void>;
 }
 
 const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -101,5 +103,6 @@ export async function bootPage(options: { gate?: TableGate; storage?: Storage; b
     }
     throw new Error(`Still not so after ${maxFrames} frames\n${harness.tree()}`);
   };
-  return { harness, booted, sent, timers, log, frames, until };
+  const settle = (): Promise<void> => (options.gate ? Promise.resolve() : bundles.settle());
+  return { harness, booted, sent, timers, log, frames, until, settle };
 }

@@ -36,7 +36,7 @@ const FIELD_HALF = 1400;
 /** How many frames run between two turns of the event loop, which lets finished loads call back. */
 const FRAMES_PER_TURN = 30;
 /** `gameResOK` once every battle group the boot loads is in. */
-const ALL_GAME_RES = GAME_RES_START + BOOT_GROUPS.flatMap((group) => group.rows).filter((row) => GAME_RES_KEYS.has(row.key)).length;
+export const ALL_GAME_RES = GAME_RES_START + BOOT_GROUPS.flatMap((group) => group.rows).filter((row) => GAME_RES_KEYS.has(row.key)).length;
 /** An event's popup that has not begun to open this many frames after the talk is not there. */
 const EVENT_POPUP_FRAMES = 30;
 
@@ -91,7 +91,6 @@ export function storedWallet(page: HomeVisit): StoredWallet {
   return { gold: general._Gold, stone: general._Stone, stardust: general._StarsDust, stamina: general._Power };
 }
 
-const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 /**
  * Plays as a player would, through the same taps and keys: from the home screen to the stage
@@ -133,14 +132,14 @@ export class ScriptedPlayer {
   }
 
   /** Runs frames, letting loads call back between them, until the condition holds; fails after the seconds of game time. */
-  async until(condition: () => boolean, seconds = 60, perTurn = 1): Promise<void> {
-    const frames = Math.round(seconds / FRAME);
-    for (let i = 0; i < frames; i += perTurn) {
-      if (condition()) return;
-      this.page.harness.tick(perTurn);
-      await turn();
-    }
-    if (!condition()) throw new Error(`Still not so after ${seconds} s of game time\n${this.page.harness.tree()}`);
+  until(condition: () => boolean, seconds = 60): Promise<void> {
+    return this.page.until(condition, Math.round(seconds / FRAME));
+  }
+
+  /** Lets the loads under way call back: the event loop turns and the module loads settle. */
+  private async turn(): Promise<void> {
+    await new Promise((resolve) => setImmediate(resolve));
+    await this.page.settle();
   }
 
   /** A node that shows and whose popup has finished showing. */
@@ -192,7 +191,7 @@ export class ScriptedPlayer {
         time += FRAME;
         if (!stage()?.active || !game.status.player?.status.live) break;
       }
-      await turn();
+      await this.turn();
     }
   }
 

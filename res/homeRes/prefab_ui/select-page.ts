@@ -34,13 +34,12 @@ function levelButton(name: string, place: number): NodeTemplate {
   };
 }
 
-/** A chapter's reward bar: the progress bar, whose child "bar" marks its start, and the star count. */
+/** A chapter's reward bar: the progress bar, whose child "bar" marks its start, and the star count. The panel centres it near the page's bottom. */
 function rewardBar(name: string, active: boolean, pagePath: string): NodeTemplate {
   return {
     name,
     active,
     height: 80,
-    components: [comp(Widget, { left: 0, right: 0, bottom: 30 })],
     children: [
       {
         name: BAR_NODES.bar,

@@ -63,20 +63,32 @@ export function chargeRun(): void {
 
 function waitForResources(hub: Manager, jz: Node, plan: LaunchPlan): void {
   playCurtain(jz, CurtainClip.wait);
-  // A group that failed in the background would keep the count below 7 for good: it is asked for again first.
+  whenBattleResourcesReady(
+    hub,
+    () => hub.scheduleOnce(() => currentDirector().loadScene(GAME_SCENE, () => battleLaunched(hub, jz, plan)), SCENE_AFTER),
+    () => giveUp(hub, jz, RES_TIMEOUT_TOAST),
+  );
+}
+
+/**
+ * Looks every frame whether the battle's resources are in (`gameResOK` at 7) and answers once;
+ * after 30 s without them, gives up. A group that failed in the background would keep the count
+ * below 7 for good, so the failed loads are asked for again first.
+ */
+export function whenBattleResourcesReady(owner: Component, ready: () => void, timedOut: () => void): void {
   Global.assetsManager.reloadFailed();
   let waited = 0;
   const check = (elapsed: number): void => {
     waited += elapsed;
     if (GameModel.Instance.gameResOK >= GAME_RES_READY) {
-      hub.unschedule(check);
-      hub.scheduleOnce(() => currentDirector().loadScene(GAME_SCENE, () => battleLaunched(hub, jz, plan)), SCENE_AFTER);
+      owner.unschedule(check);
+      ready();
     } else if (waited >= LAUNCH_TIMEOUT) {
-      hub.unschedule(check);
-      giveUp(hub, jz, RES_TIMEOUT_TOAST);
+      owner.unschedule(check);
+      timedOut();
     }
   };
-  hub.schedule(check, 0);
+  owner.schedule(check, 0);
 }
 
 function battleLaunched(hub: Manager, jz: Node, plan: LaunchPlan): void {
