@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AttributeFormula } from '../src/core/model';
 import { GameModel } from '../src/core/model';
 import { InitManage } from '../src/core/model';
-import { PanelPlaceholder } from '../src/core/popups';
+import { UI_game_revive } from '../src/battle/revive';
 import { PopupManager } from '../src/core/popups';
 import { Save } from '../src/core/save';
 import { SoltType } from '../src/core/save';
@@ -129,7 +129,7 @@ describe('the player\'s fall', () => {
     harness.tick(seconds(2.1));
     expect(popup).toHaveBeenCalledWith(REVIVE_POPUP, null);
     const answer = await popup.mock.results[0]!.value;
-    expect(answer.popup).toBeInstanceOf(PanelPlaceholder);
+    expect(answer.popup).toBeInstanceOf(UI_game_revive);
   });
 
   it('without a revive, offers the revive popup 2 s later', () => {

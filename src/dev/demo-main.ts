@@ -10,6 +10,7 @@ import { startBuffTestScene } from './buff-test-scene';
 import { startEnemyTestScene } from './enemy-test-scene';
 import { startEndlessDevScene } from './endless-dev-scene';
 import { startRoleTestScene } from './role-test-scene';
+import { startRunDevScene } from './run-dev-scene';
 
 /**
  * The development page. demo.html shows the renderer's demo; ?scene=fighters the fighters' test
@@ -17,8 +18,9 @@ import { startRoleTestScene } from './role-test-scene';
  * player with buffs, their HUD row and a panel to grant more; ?scene=roles&role=1 either role fighting
  * dummies (the battle's controls strike and transform, arrows blink); ?scene=enemies&id=210101 an enemy of the
  * table spawned by id beside the melee role (a button per enemy); ?scene=battle the battle screen with its
- * HUD and touch controls, the player against placeholder enemies; ?scene=endless the endless selector over
- * the home screen; ?bench=500 the benchmark's crowd of moving sprites.
+ * HUD and touch controls, the player against placeholder enemies; ?scene=run&chapter=1 a story run of
+ * the chapter with its rooms, cages, NPCs, drops and doors; ?scene=endless the endless selector over the home
+ * screen; ?bench=500 the benchmark's crowd of moving sprites.
  */
 const query = new URLSearchParams(location.search);
 const SCENES: Record<string, (director: Director) => void> = {
@@ -30,6 +32,7 @@ const SCENES: Record<string, (director: Director) => void> = {
     void startBuffTestScene(director, { buffs: query.get('buffs')?.split(','), secrets: query.get('secrets')?.split(',') }),
   roles: (director) => void startRoleTestScene(director, { role: query.get('role') === '1' ? 1 : 0 }),
   enemies: (director) => void startEnemyTestScene(director, { id: query.get('id') }),
+  run: (director) => void startRunDevScene(director, { chapter: query.get('chapter') }),
   endless: startEndlessDevScene,
 };
 

@@ -1,4 +1,5 @@
-import { panelPlaceholderPrefab } from '../../../src/core/popups';
+import { UI_game_revive } from '../../../src/battle/revive';
+import { lifeOfferPrefab } from './life-offer';
 
-/** Stands in for the revive offer until its own screen is built. */
-export default panelPlaceholderPrefab('UI_game_revive', '复活');
+/** The revive offer over the frozen battle. */
+export default lifeOfferPrefab('UI_game_revive', UI_game_revive, { title: '复活', text: '立即复活并恢复50%生命值', leave: '放弃' });

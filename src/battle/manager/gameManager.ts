@@ -9,7 +9,7 @@ import { findPrefab, loadedPrefab } from '../../core/resources';
 import { Save } from '../../core/save';
 import { Util_engine } from '../../core/util';
 import { gradientLabelTs, renderBuffLabel, renderSecretLabel } from '../../core/widgets';
-import { ZORAD } from '../../platform';
+import { AdHelper, ZORAD, ZXIs2 } from '../../platform';
 import { atk } from '../../fighters/attacks';
 import type { CharaInit } from '../../fighters/base';
 import { charaCommon, collider } from '../../fighters/base';
@@ -18,21 +18,25 @@ import {
   G_buffInfo, buffCdInfo, buffGetLabel, buffLabel, buffPools, checkSPBonus, checkSPNumRate, combinedBuffCache, countBuffFever,
   countSchoolPower, effectNode, getBuffPoolForPlayer, setSP25,
 } from '../../fighters/buff';
+import type { IdCount } from '../../core/tables';
 import type { TransBattle, TransStatus, charaPlayer, charaTrans } from '../../fighters/player';
 import type { CombinedBuffCache } from '../../fighters/seams';
 import { PARALLAX, countOffScreen, decayShake, floorUnder, followCamera, isOutOfView, joltCamera, parallaxX } from '../camera';
 import type { StreakOptions } from '../effects';
 import { animBossShow, motionStreak, playerPose } from '../effects';
 import { bossHpBar, comboInfo, dmgNumManager } from '../hud';
+import { itemDrop, npc } from '../map';
 import { BATTLE_POPUPS, gameSceneManager } from '../scene';
 import {
   GAME_LAYER_NODES as L, GAME_SCENE_NODES as N, HUD_NODES as H, TOUCH_NODE,
 } from '../../../bundles/main/scene/GameTest.nodes';
-import { RUN_MONEY, countIncome } from './income';
+import { RUN_MONEY, countIncome, itemLook } from './income';
+import { bossWarningBanner } from './boss-warning';
+import { endTransformation, takeBackWeaponTrial } from './section-end';
 import { LEVEL_TOAST_NODES } from '../../../res/gameRes/prefab/levelToast.nodes';
 import { PrefabQueue } from './prefab-queue';
 import type { PendingEvent } from './run-events';
-import { EVENT_KINDS, takePendingEvent } from './run-events';
+import { EVENT_KINDS, RECOVER_EVENT, takePendingEvent } from './run-events';
 import type { RunStatus } from './run-status';
 import { newRunStatus } from './run-status';
 
@@ -66,6 +70,14 @@ const DOOR_OFFER_AFTER = 0.1;
 /** An event's NPC walks in this long after the event is shown. */
 const NPC_ARRIVES_AFTER = 1;
 const HEAL_NUMBER = 4;
+const NPC_FADES = 0.2;
+/** The native banner comes back every 15 s between sections. */
+const BANNER_PERIOD = 15;
+/** The player is hidden while a section is cleared. */
+const CLEAR_HIDE = 10;
+const CLEAR_AFTER = 0.5;
+/** What is left of a transformation that a cleared section ends. */
+const TRANSFORMATION_ENDS_IN = 0.01;
 const LEVEL_TOAST = { from: -800, y: 120, wait: 0.25, enter: 0.4, stay: 1, leave: 0.25 } as const;
 const STREAK_FALLBACK = 'effect_ms0';
 const PREFAB_STORE = 'prefab';
@@ -469,6 +481,8 @@ export class gameManager extends Component implements TransBattle {
       this.showEvent(pending.index, pending.list);
       return;
     }
+    if (this.status.sectionSettled) return;
+    this.status.sectionSettled = 1;
     this.updateStageInfo();
     this.countIncome(this.status.incomeData.levelReward);
     this.scheduleOnce(() => {
@@ -476,6 +490,27 @@ export class gameManager extends Component implements TransBattle {
       stage.next();
     }, DOOR_OFFER_AFTER);
     this.healBetweenSections();
+    if (showsNativeBanner()) ZORAD.ins.setNativeBannerTask('banner', 'banner', BANNER_PERIOD);
+  }
+
+  /** A section cleared by force: the player vanishes, any transformation ends, and the run goes on as after the last wave. */
+  clearSection(): void {
+    const player = this.buffHolder();
+    if (player) player.status.hide = (player.status.hide ?? 0) + CLEAR_HIDE;
+    this.scheduleOnce(() => {
+      endTransformation(this.status, TRANSFORMATION_ENDS_IN);
+      takeBackWeaponTrial(this.status);
+      this.afterSection();
+    }, CLEAR_AFTER);
+  }
+
+  /** The healer comes first to a player below half its life with rooms still ahead; else the run goes on. */
+  afterSection(): void {
+    const run = this.status;
+    const player = this.buffHolder();
+    const wounded = player !== null && player.status.hp < player.status.maxHp / 2;
+    if (wounded && run.section < run.sectionAll) this.showEvent(RECOVER_EVENT);
+    else this.nextSection();
   }
 
   private healBetweenSections(): void {
@@ -487,6 +522,7 @@ export class gameManager extends Component implements TransBattle {
     if (heal <= 0) return;
     player.status.hp = Math.min(maxHp, player.status.hp + heal);
     this.initDmgNum(HEAL_NUMBER, heal, player);
+    this.initEffect('effect_heal').getComponent(effectNode)?.follow(player.node, { x: 0, y: 0 });
   }
 
   /** The event's NPC walks in; talking to it opens the event's popup with the list. */
@@ -494,18 +530,32 @@ export class gameManager extends Component implements TransBattle {
     this.scheduleOnce(() => {
       this.status.cameraLock += 1;
       this.npcEvent = { index, list };
+      const visitor = this.place('npc').getComponent(npc);
+      visitor?.init(EVENT_KINDS[index]?.npc ?? '', () => {}, (node) => this.talkToNpc(node));
     }, NPC_ARRIVES_AFTER);
   }
 
-  /** The player talked to the event NPC: it goes, and its event opens. The NPC answers one tap. */
-  talkToNpc(): void {
+  /**
+   * The player talked to the event NPC: it fades away and its event's popup opens; the popup runs
+   * `nextSection` as it closes. An event whose popup cannot open is passed over, so the run goes on.
+   */
+  talkToNpc(visitor: Node | null = this.npc): void {
     const event = this.npcEvent;
     if (!event) return;
     this.npcEvent = null;
     this.status.cameraLock -= 1;
+    if (visitor?.isValid) {
+      currentDirector().tween(visitor).to(NPC_FADES, { opacity: 0 }).call(() => visitor.destroy()).start();
+    }
     const kind = EVENT_KINDS[event.index];
     const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
-    if (kind) void scene?.showUI(kind.popup, event.list);
+    if (!kind || !scene) {
+      this.nextSection();
+      return;
+    }
+    void scene.showUI(kind.popup, event.list).then(({ popup }) => {
+      if (!popup) this.nextSection();
+    });
   }
 
   /** A room's name slides in from the left, stays a moment and slides out to the right. */
@@ -528,10 +578,23 @@ export class gameManager extends Component implements TransBattle {
       .start();
   }
 
-  /** Pays the rows into the run and shows the money it now holds. */
-  countIncome(rows: readonly [number, number][]): void {
-    countIncome(this.status, rows);
+  /** Pays the rows into the run and shows the money it now holds; `each` sees every paid item. */
+  countIncome(rows: readonly IdCount[], each?: Parameters<typeof countIncome>[2]): void {
+    countIncome(this.status, rows, each);
     this.updateMoneyInfo();
+  }
+
+  /** Pays the rows, and a drop bounces out of the fighter for each item paid. */
+  dropItem(fighter: charaCommon, rows: readonly IdCount[]): void {
+    this.countIncome(rows, (item) => {
+      const { icon, quality } = itemLook(item);
+      this.place('itemDrop').getComponent(itemDrop)?.init(fighter.node, icon, quality);
+    });
+  }
+
+  /** The boss warning's banner over the battle: red stripes sweep in and the sign blinks. */
+  _bossWarning(): void {
+    bossWarningBanner(this.infoNode(), this.camera.width);
   }
 
   private stage(): StageHold {
@@ -573,7 +636,7 @@ export class gameManager extends Component implements TransBattle {
     const run = this.status;
     if (fighter.isSummoned || run.enemyNum !== 0 || run.enemyAll !== run.enemyKill) return;
     const last = run.section === run.sectionAll;
-    this.countIncome(last ? run.incomeData.commonReward : [[RUN_MONEY, run.incomeData.moneySectionReward]]);
+    this.dropItem(fighter, last ? run.incomeData.commonReward : [[RUN_MONEY, run.incomeData.moneySectionReward]]);
   }
 
   updateStageInfo(): void {
@@ -656,7 +719,7 @@ export class gameManager extends Component implements TransBattle {
   }
 
   /** Buffs belong to the human form: a giant hands them on to the player it stands in for. */
-  private buffHolder(): charaCommon | null {
+  buffHolder(): charaCommon | null {
     const player = this.status.player;
     const human = (player as Partial<charaTrans> | null)?.player;
     return human instanceof charaCommon ? human : player;
@@ -687,6 +750,12 @@ export class gameManager extends Component implements TransBattle {
     if (value === null || value === undefined) throw new Error(`The battle has no ${name}`);
     return value;
   }
+}
+
+/** The web build without platform ads, the native builds and Toutiao show no native banner between sections. */
+function showsNativeBanner(): boolean {
+  const platform = ZXIs2.ins;
+  return !platform.IsHTML5_EmptyAD && !AdHelper.isAndroid && !platform.IsTT头条;
 }
 
 function showMark(mark: Node | null, count: number): void {

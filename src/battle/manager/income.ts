@@ -71,3 +71,9 @@ export function record(income: RunIncome, id: number, count: number, kind: numbe
   const map = kind === ITEM_KIND ? income.item : income.equip;
   map.set(id, (map.get(id) ?? 0) + count);
 }
+
+/** How a paid item shows as a drop: its icon and quality (1 when its table has none). */
+export function itemLook(item: ItemData): { icon: string; quality: number } {
+  const row = item[0] as { icon?: string | null; quality?: number | null };
+  return { icon: row.icon ?? '', quality: row.quality ?? 1 };
+}

@@ -3,3 +3,4 @@ export * from './prefab-queue';
 export * from './run-status';
 export * from './income';
 export * from './run-events';
+export * from './section-end';

@@ -62,6 +62,11 @@ export interface RunStatus extends BuffRunStatus {
   ctrlLock: number;
   /** While above 0 the camera does not follow the player. */
   cameraLock: number;
+  /**
+   * 1 once the pause after a section has paid its reward and sent the run on; the next room (or
+   * run) clears it, so a popup closed twice leads to one door.
+   */
+  sectionSettled: number;
 }
 
 /** A run as it starts, with the buffs the stars unlock. */
@@ -77,5 +82,6 @@ export function newRunStatus(star: Record<number, 1>): RunStatus {
     trigger: newTriggers(),
     ctrlLock: 0,
     cameraLock: 0,
+    sectionSettled: 0,
   };
 }

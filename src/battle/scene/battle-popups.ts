@@ -16,6 +16,7 @@ export const BATTLE_POPUPS = {
   saveNpc: 'UI_game_saveNpc',
   combine: 'UI_game_combine',
   itemInfo: 'UI_game_itemInfo',
+  event: 'UI_game_event',
 } as const;
 export type BattlePopupName = (typeof BATTLE_POPUPS)[keyof typeof BATTLE_POPUPS];
 

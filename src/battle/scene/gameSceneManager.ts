@@ -1,5 +1,5 @@
 import type { Node, Prefab } from '../../engine';
-import { Component, PrefabAsset, SpriteFrame, currentDirector, instantiate } from '../../engine';
+import { ButtonEvent, Component, PrefabAsset, SpriteFrame, currentDirector, instantiate } from '../../engine';
 import { audioManager } from '../../core/audio';
 import { Global } from '../../core/registry';
 import type { PopupAnswer, PopupBase } from '../../core/popups';
@@ -81,6 +81,7 @@ export class gameSceneManager extends Component {
     Global.gameScene = this;
     this.scheduleOnce(() => this.reportChapterStart(), REPORT_AFTER);
     this.findNodes();
+    this.UI_game_btn_pause?.on(ButtonEvent.CLICK, () => void this.pause(null, 1), this);
     this.restart();
     ZORAD.ADins.hideGameBannerAd();
     this.releaseHome();
@@ -128,6 +129,7 @@ export class gameSceneManager extends Component {
     if (node) node.active = false;
   }
 
+  /** The pause popup; with a pause flag it freezes the game, without one it is only looked at. */
   pause(_kind: unknown, data: unknown = null): Promise<PopupAnswer> {
     return this.showUI(BATTLE_POPUPS.pause, data);
   }
@@ -135,6 +137,11 @@ export class gameSceneManager extends Component {
   /** The run is over: the result popup with 1 for won, 0 for lost. */
   clear(result: number): Promise<PopupAnswer> {
     return this.showUI(BATTLE_POPUPS.result, result);
+  }
+
+  /** Freezes the game layer under the game key; each pause wants its own `resume`. */
+  pauseGame(): void {
+    Global.pauseManager.pausePart(this.need(currentDirector().find(N.gameLayer), N.gameLayer), GAME_PAUSE_KEY);
   }
 
   resume(): void {

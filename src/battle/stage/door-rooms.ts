@@ -1,24 +1,18 @@
 import { GameModel } from '../../core/model';
-import type { EventRow } from '../../core/tables';
+import type { DoorRecord } from '../map';
 import { ToolBox, Util } from '../../core/util';
-
-/** Where one door of a pair leads: the room's section and the event it holds. */
-export interface DoorRoom {
-  section: number;
-  event: EventRow | null;
-}
 
 /**
  * The rooms behind the doors of a room group, one per door, drawn by the rooms' weights; a second
  * door offers another event of its section than the first when the section has one.
  */
-export function doorRooms(group: number): DoorRoom[] {
+export function doorRooms(group: number): DoorRecord[] {
   const model = GameModel.Instance;
   const row = model.roomCfg[group];
   if (!row) throw new Error(`The room group table has no group ${group}`);
   const rooms = row.room ?? [];
   const weights = row.weight ?? rooms.map(() => 1);
-  const picked: DoorRoom[] = [];
+  const picked: DoorRecord[] = [];
   for (const index of Util.randomByRate(weights, row.quantity)) {
     const section = rooms[index]!;
     const events = model.enemySectionCfg[section]?.event ?? [];

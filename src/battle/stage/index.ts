@@ -1,3 +1,4 @@
 export * from './stage-records';
 export * from './stageManager';
 export * from './door-rooms';
+export * from './cages';

@@ -1,6 +1,6 @@
 import { GameModel } from '../../core/model';
 import { showToast } from '../../core/popups';
-import { RECOVER_EVENT } from '../manager';
+import { endTransformation, takeBackWeaponTrial } from '../manager';
 import type { stageManager } from './stageManager';
 import type { SectionRun, StageNow } from './stage-records';
 import { sectionRun } from './stage-records';
@@ -49,15 +49,15 @@ export class sectionCtrl {
     this.end(stage);
   }
 
+  /** The section is over: the human form is back, a tried weapon goes back, and the run goes on. */
   private end(stage: stageManager): void {
     const battle = stage.battle;
     const run = battle.status;
+    endTransformation(run);
     if (run.section >= 1) showToast('通过关卡');
+    takeBackWeaponTrial(run);
     stage.pause = 1;
-    const player = run.player;
-    const wounded = player !== null && player.status.hp < player.status.maxHp / 2;
-    if (wounded && run.section < run.sectionAll) battle.showEvent(RECOVER_EVENT);
-    else battle.nextSection();
+    battle.afterSection();
   }
 
   private need(): stageManager {

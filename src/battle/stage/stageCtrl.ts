@@ -3,7 +3,8 @@ import type { EventRow } from '../../core/tables';
 import { Global } from '../../core/registry';
 import type { stageBgManager } from '../effects';
 import type { stageManager } from './stageManager';
-import { eventSlot } from '../manager';
+import { endTransformation, eventSlot } from '../manager';
+import { placeCage } from './cages';
 import { doorRooms } from './door-rooms';
 import type { ChapterRun, StageNow } from './stage-records';
 import { chapterRun } from './stage-records';
@@ -19,6 +20,8 @@ const HARD_FACTOR = 10;
 export class stageCtrl {
   stageData: ChapterRun | null = null;
   stageNow: StageNow = { section: 0, hpRate: 1, atkRate: 1 };
+  /** Whether the stage's opening hide is still on the player, for its first room to take off. */
+  private openingHidden = false;
   private stage: stageManager | null = null;
 
   init(stage: stageManager): void {
@@ -38,6 +41,7 @@ export class stageCtrl {
     run.stage = chapter;
     run.section = 0;
     run.sectionAll = data.sections.length;
+    run.sectionSettled = 0;
     const reward = model.chapterRewardCfg[chapter - 1];
     run.incomeData = {
       ...run.incomeData,
@@ -47,6 +51,7 @@ export class stageCtrl {
       diskPool: { ...(reward?.diskPool ?? {}) },
     };
     this.hidePlayer(HIDE);
+    this.openingHidden = true;
     if (chapter >= 3) run.spEvents.secret = [];
     else if (chapter === 2) run.spEvents.scroll = [];
     if (chapter >= 2) stage.battle.nextSection();
@@ -84,7 +89,12 @@ export class stageCtrl {
     const data = this.stageData;
     if (!data) throw new Error('A room starts before its stage');
     const run = stage.battle.status;
-    this.hidePlayer(-HIDE);
+    // The stage hides the player once, at its start, and its first room shows it again; a door
+    // hides and shows it by itself. Showing it in every room would drift the counter below zero, and
+    // a later hide (a forced clear, the next door) would then leave the player in sight.
+    if (this.openingHidden) this.hidePlayer(-HIDE);
+    this.openingHidden = false;
+    run.sectionSettled = 0;
     const hard = run.isHard ? HARD_FACTOR : 1;
     const hpFactor = data.hpRate.shift() ?? 1;
     const atkFactor = data.atkRate.shift() ?? 1;
@@ -97,6 +107,7 @@ export class stageCtrl {
     stage.sectionCtrl.initSection(this.stageNow);
     stage.battle.showLevelToast(`第${run.section}关`);
     stage.battle.updateStageInfo();
+    placeCage(stage.battle, run.stage, run.section, this.stageNow);
   }
 
   /** After a section and its event: a door to the next room group, or the stage won. */
@@ -118,6 +129,7 @@ export class stageCtrl {
   initDoor(): void {
     const stage = this.need();
     const group = this.stageData?.sections.shift();
+    endTransformation(stage.battle.status);
     this.hidePlayer(HIDE);
     if (group === undefined) return;
     const rooms = doorRooms(group);

@@ -1,8 +1,11 @@
-import { Component } from '../../engine';
+import { Component, instantiate } from '../../engine';
+import { loadedPrefab } from '../../core/resources';
+import type { DoorRecord } from '../map';
+import { door } from '../map';
+import { DOOR_NODES } from '../../../res/gameRes/prefab/map.nodes';
 import { Global } from '../../core/registry';
 import type { gameManager } from '../manager';
 import { gameSceneManager } from '../scene';
-import type { DoorRoom } from './door-rooms';
 import { enemyInitCtrl } from './enemyInitCtrl';
 import { sectionCtrl } from './sectionCtrl';
 import { stageCtrl } from './stageCtrl';
@@ -25,8 +28,6 @@ export class stageManager extends Component {
   readonly sectionCtrl = new sectionCtrl();
   readonly waveCtrl = new waveCtrl();
   readonly enemyInitCtrl = new enemyInitCtrl();
-  /** The rooms behind the doors on the field, until one is entered. */
-  private doors: DoorRoom[] | null = null;
 
   override onLoad(): void {
     Global.stage = this;
@@ -49,11 +50,11 @@ export class stageManager extends Component {
     this.stageCtrl.initStage(chapter, mode);
   }
 
-  /** 1 won, 0 lost: the scene host shows the result. */
-  stageEnd(result: number): void {
+  /** 1 won, 0 lost: the scene host shows the result; the answer comes once it is open. */
+  stageEnd(result: number): Promise<unknown> {
     this.active = 0;
     const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
-    scene?.clear(result);
+    return scene?.clear(result) ?? Promise.resolve(null);
   }
 
   override update(dt: number): void {
@@ -64,27 +65,25 @@ export class stageManager extends Component {
     this.stageCtrl.next();
   }
 
-  /** The doors to the next rooms: the camera holds still until one is entered. */
-  placeDoor(rooms: DoorRoom[]): void {
-    this.doors = rooms;
-    this.battle.status.cameraLock += 1;
+  /** The doors to the next rooms, at the camera's place: the camera holds still until one is entered. */
+  placeDoor(rooms: DoorRecord[]): door {
+    const battle = this.battle;
+    const node = instantiate(loadedPrefab(DOOR_NODES.root));
+    battle.poolNode.addChild(node);
+    node.x = battle.poolNode.convertToNodeSpaceAR(battle.camera.convertToWorldSpaceAR({ x: 0, y: 0 })).x;
+    const portal = node.getComponent(door);
+    if (!portal) throw new Error('The door prefab has no door on its root');
+    portal.init(rooms, (room) => this.stageCtrl.setNewRound(room.section, room.event));
+    return portal;
   }
 
-  /** The rooms the doors on the field lead to; empty while none is offered. */
-  get doorRooms(): readonly DoorRoom[] {
-    return this.doors ?? [];
-  }
-
-  get hasDoor(): boolean {
-    return this.doors !== null;
-  }
-
-  /** Only the first entry counts: the doors then take no more taps, so a double tap starts one room. */
+  /** Enters the door of that place in the pair on the field, as its tap does; only the first entry counts. */
   enterDoor(index = 0): void {
-    const room = this.doors?.[index];
-    if (!room) return;
-    this.doors = null;
-    this.battle.status.cameraLock -= 1;
-    this.stageCtrl.setNewRound(room.section, room.event);
+    this.battle.door?.getComponent(door)?.enter(index);
+  }
+
+  /** Whether doors stand on the field, waiting to be entered. */
+  get hasDoor(): boolean {
+    return this.battle.door !== null;
   }
 }

@@ -167,13 +167,16 @@ describe('the partial pause', () => {
     expect(ticker(unit).rigidPause).toBe(0);
   });
 
-  it('a second pause of the same key refreshes it, and one resume lets the game run again', () => {
+  it('a second pause of the same key refreshes it, and the game runs again once both are resumed', () => {
     pause.pausePart(layer, 'game');
     tick();
     add('late', layer).addComponent(Ticker);
     pause.pausePart(layer, 'game');
     tick();
     expect(ticker(layer.getChildByName('late') as Node).enabled).toBe(false);
+    pause.resumePart('game');
+    tick(2);
+    expect(ticker(unit).enabled).toBe(false);
     pause.resumePart('game');
     tick(2);
     expect(ticker(unit).enabled).toBe(true);
@@ -200,6 +203,34 @@ describe('the partial pause', () => {
     tick(30);
     expect(layer.x).toBeGreaterThan(20);
     expect(unit.y).toBeLessThan(3);
+  });
+
+  it.each([1, 2, 3])('stays frozen through %i nested pauses until the last is resumed', (depth) => {
+    for (let i = 0; i < depth; i++) pause.pausePart(layer, 'game');
+    tick();
+    for (let i = 1; i < depth; i++) {
+      pause.resumePart('game');
+      tick(3);
+      expect(ticker(unit).enabled).toBe(false);
+    }
+    const frames = ticker(unit).frames;
+    pause.resumePart('game');
+    tick(3);
+    expect(ticker(unit).enabled).toBe(true);
+    expect(ticker(unit).frames).toBeGreaterThan(frames);
+    expect(pause.pauseCount('game')).toBe(0);
+  });
+
+  it('a resume beyond the pauses does not hold back the next pause', () => {
+    pause.pausePart(layer, 'game');
+    pause.resumePart('game');
+    pause.resumePart('game');
+    pause.pausePart(layer, 'game');
+    tick(3);
+    expect(ticker(unit).enabled).toBe(false);
+    pause.resumePart('game');
+    tick(3);
+    expect(ticker(unit).enabled).toBe(true);
   });
 
   it('a resume of a key that is not frozen changes nothing', () => {

@@ -44,19 +44,37 @@ function takesPart(c: Component): boolean {
 /**
  * Freezes one layer of the scene under a key while the rest runs on: the battle layer while a popup
  * is open ("game"), the tutorial under "guide". Requests queue up and run one by one on the service's
- * frame, so a pause and a resume asked for in one frame happen in that order.
+ * frame, so a pause and a resume asked for in one frame happen in that order. Pauses of a key nest:
+ * a popup opened over another pauses the key again, and the layer thaws only when every pause of
+ * it has been resumed.
  */
 export class pauseManager extends Component {
   list: (PauseTask | ResumeTask)[] = [];
   next = true;
   data: Record<string, FrozenLayer> = {};
+  /** How many pauses of each key wait for their resume. */
+  private holds = new Map<string, number>();
 
   pausePart(node: Node, key: string): void {
+    this.holds.set(key, this.pauseCount(key) + 1);
     this.list.push({ task: 'pause', node, key, check: true });
   }
 
+  /** Ends one pause of the key; the last one thaws the layer. A key that is not paused changes nothing. */
   resumePart(key: string): void {
+    const count = this.pauseCount(key);
+    if (count === 0) return;
+    if (count > 1) {
+      this.holds.set(key, count - 1);
+      return;
+    }
+    this.holds.delete(key);
     this.list.push({ task: 'resume', key });
+  }
+
+  /** The pauses of the key not yet resumed. */
+  pauseCount(key: string): number {
+    return this.holds.get(key) ?? 0;
   }
 
   private isPaused(key: string): boolean {

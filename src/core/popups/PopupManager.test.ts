@@ -225,6 +225,15 @@ describe('the popup manager', () => {
     expect(PopupManager.getCurrentPopupNum()).toBe(0);
   });
 
+  it('opens a popup again whose copy a scene change destroyed without closing it', async () => {
+    const { popup: first } = await PopupManager.show('ui/a');
+    first!.node.destroy();
+    director.tick(FRAME);
+    const { popup: again, result } = await PopupManager.show('ui/a');
+    expect(result).toBe(PopupShowResult.Show);
+    expect(again).not.toBe(first);
+  });
+
   it('places popups in the container it was given', async () => {
     const container = new Node('layer');
     director.scene!.addChild(container);

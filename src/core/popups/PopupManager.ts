@@ -62,6 +62,7 @@ export class PopupManager {
 
   static show(path: string, data: unknown = null, options: PopupOptions = {}): Promise<PopupAnswer> {
     const { wait = false, zIndex = PopupZIndex.Normal, mode = PopupCacheMode.Normal } = options;
+    PopupManager.forgetDestroyed(path);
     if (PopupManager.current.has(path)) return Promise.resolve({ popup: null, result: PopupShowResult.IsShow });
     if (wait && PopupManager.checkWaitPopup()) {
       PopupManager.push(path, data, options);
@@ -175,6 +176,12 @@ export class PopupManager {
     popup.init(record.data);
     popup.show();
     return { popup, result: PopupShowResult.Show };
+  }
+
+  /** A popup a scene change took away without closing it is no longer showing. */
+  private static forgetDestroyed(path: string): void {
+    const node = PopupManager.current.get(path)?.node;
+    if (node && !node.isValid) PopupManager.current.delete(path);
   }
 
   private static closed(record: PopupRecord): void {

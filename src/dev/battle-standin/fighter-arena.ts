@@ -3,6 +3,7 @@ import { ArmatureDataAsset, CollisionManager, MaterialAsset, PhysicsWorld, Prefa
 import type { assetsManager } from '../../core/assets';
 import { COLLISION_GROUPS } from '../../core/boot';
 import { Global } from '../../core/registry';
+import { pauseManager } from '../../core/pause';
 import { ZORAD, iframeSDK, pageTimers } from '../../platform';
 import type { WallClock } from '../../engine';
 import type { gameManager } from '../../battle/manager';
@@ -59,6 +60,8 @@ export function openFighterArena(director: Director, ready: (arena: FighterArena
     const node = services.getChildByName(SERVICES_NODE);
     const hub = node?.getComponent(HubStandIn);
     if (!node || !hub) throw new Error('The arena\'s services did not start');
+    // The battle's popups freeze the game through the partial pause, as the boot's does.
+    Global.register('pauseManager', node.addComponent(pauseManager));
     // The hub stays across scenes, as the real one does; the ad facade keeps its node by itself.
     director.addPersistRootNode(node);
     director.loadScene(GAME_SCENE, () => {

@@ -8,6 +8,7 @@ import playerPose from '../../../res/gameRes/prefab/playerPose.prefab';
 import warnArt from '../../../res/gameRes/prefab/warn_art.prefab';
 import warnCommon from '../../../res/gameRes/prefab/warn_common.prefab';
 import warnLine from '../../../res/gameRes/prefab/warn_line.prefab';
+import { MAP_PREFABS } from '../map-prefabs';
 import { atkDummy } from './atkDummy';
 import { charaDummy } from './charaDummy';
 import { charaPet } from '../../fighters/player';
@@ -37,7 +38,7 @@ const effects = import.meta.glob<Prefab>('/res/gameRes/prefab_effect/basic/*.pre
 
 /**
  * Every prefab a battle of placeholder fighters asks for by name: the placeholders, and the
- * battle's own effects, bars, labels and warnings as the game ships them.
+ * battle's own effects, bars, labels, warnings and map objects as the game ships them.
  */
 export const STANDIN_PREFABS: readonly Prefab[] = [
   dummyPrefab,
@@ -52,5 +53,6 @@ export const STANDIN_PREFABS: readonly Prefab[] = [
   warnArt,
   warnCommon,
   warnLine,
+  ...MAP_PREFABS,
   ...Object.values(effects),
 ];

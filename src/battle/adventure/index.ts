@@ -1,0 +1,2 @@
+export * from './UI_game_event';
+export * from './adventure-outcome';

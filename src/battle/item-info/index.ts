@@ -1,0 +1,2 @@
+export * from './UI_game_itemInfo';
+export * from './open-on-tap';

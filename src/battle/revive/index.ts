@@ -1,0 +1,3 @@
+export * from './UI_game_recover';
+export * from './UI_game_revive';
+export * from './life-offer';

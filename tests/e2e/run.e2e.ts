@@ -1,0 +1,119 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GAME_SCENE_NODES, HUD_NODES } from '../../bundles/main/scene/GameTest.nodes';
+import { DIALOG_NODES, DOOR_NODES, DROP_NODES, NPC_NODES, SAVE_NPC_NODES } from '../../res/gameRes/prefab/map.nodes';
+import { NPC_LINES } from '../../src/battle/map/npc';
+import { RUN_SCENE_NODES } from '../../src/dev/run-dev-scene';
+import { labelText, launch, open, screenshot, waitForMoreFrames } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const POOL = `${GAME_SCENE_NODES.gameLayer}/game/pool`;
+const ROOM = `${GAME_SCENE_NODES.ui}/${HUD_NODES.stageInfo}/${HUD_NODES.stage}`;
+const STRIKE = `${GAME_SCENE_NODES.popNode}/${RUN_SCENE_NODES.root}/${RUN_SCENE_NODES.strike}`;
+const RESCUE = `${GAME_SCENE_NODES.popNode}/${SAVE_NPC_NODES.root}`;
+const RESCUE_CLOSE = `${RESCUE}/${SAVE_NPC_NODES.close}`;
+const NPC = `${POOL}/${NPC_NODES.root}`;
+const NPC_BODY = `${NPC}/${NPC_NODES.body}`;
+const NPC_LINE = `${NPC}/${DIALOG_NODES.root}/${DIALOG_NODES.text}`;
+const PORTAL = `${POOL}/${DOOR_NODES.root}/${DOOR_NODES.doorList}/door1/${DOOR_NODES.portalImage}`;
+const DROP = `${POOL}/${DROP_NODES.root}`;
+
+interface ProbeNode {
+  activeInHierarchy: boolean;
+  group: string;
+  convertToWorldSpaceAR(p: { x: number; y: number }): { x: number; y: number };
+  components: { worldToScreen?(p: { x: number; y: number }): { x: number; y: number } }[];
+}
+interface Probe {
+  __director: { find(path: string): ProbeNode | null };
+}
+
+/** Whether the node at the path is on the page now. */
+function shows(page: Page, path: string): Promise<boolean> {
+  return page.evaluate((p) => (window as unknown as Probe).__director.find(p)?.activeInHierarchy === true, path);
+}
+
+/** Waits, however long the machine takes, until the node at the path shows. */
+async function waitForNode(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => (window as unknown as Probe).__director.find(p)?.activeInHierarchy === true, path, { timeout: 0 });
+}
+
+/** Waits until the first label on the node at the path reads the text. */
+async function waitForLabel(page: Page, path: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([p, t]) => {
+      const node = (window as unknown as { __director: { find(path: string): { activeInHierarchy: boolean; components: { string?: unknown }[] } | null } }).__director.find(p!);
+      return node?.activeInHierarchy === true && node.components.some((c) => c.string === t);
+    },
+    [path, text],
+    { timeout: 0 },
+  );
+}
+
+/** Clicks the middle of the node where the camera that draws it shows it; false when it is not there. */
+async function tap(page: Page, path: string): Promise<boolean> {
+  const at = await page.evaluate((p) => {
+    const director = (window as unknown as Probe).__director;
+    const node = director.find(p);
+    if (!node?.activeInHierarchy) return null;
+    const cameraPath = node.group === 'UI' ? 'Canvas/UI Camera' : 'Canvas/Main Camera/camera';
+    const camera = director.find(cameraPath)?.components.find((c) => typeof c.worldToScreen === 'function');
+    if (!camera?.worldToScreen) return null;
+    const screen = camera.worldToScreen(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const scale = window.innerHeight / 720;
+    return { x: screen.x * scale, y: window.innerHeight - screen.y * scale };
+  }, path);
+  if (!at) return false;
+  await page.mouse.click(at.x, at.y);
+  return true;
+}
+
+/** Taps the node a few frames apart until the condition holds. */
+async function tapUntil(page: Page, path: string, done: () => Promise<boolean>): Promise<void> {
+  while (!(await done())) {
+    await tap(page, path);
+    await waitForMoreFrames(page, 10);
+  }
+}
+
+describe('a run of chapter 1 in Chromium', () => {
+  it('plays its first room: the cage breaks with a drop, the scroll seller talks, and a door leads on', async () => {
+    const { page, errors } = await open(browser, 'demo.html?scene=run&chapter=1');
+    await page.waitForFunction(() => (window as unknown as { __run?: { ready: boolean } }).__run?.ready === true, null, { timeout: 0 });
+    await waitForLabel(page, ROOM, '1/3');
+
+    // The room's enemies fall, then its cage: the last kill bounces a drop out.
+    await tapUntil(page, STRIKE, () => shows(page, DROP));
+    await screenshot(page, 'run-drop');
+    await waitForNode(page, RESCUE);
+    await tapUntil(page, RESCUE_CLOSE, async () => !(await shows(page, RESCUE)));
+
+    // The room's event comes with its NPC, who talks until the player taps it.
+    await waitForNode(page, NPC_BODY);
+    await waitForNode(page, NPC_LINE);
+    expect(NPC_LINES).toContain(await labelText(page, NPC_LINE));
+    // The bubble grows to its full height before it is read.
+    await page.waitForFunction(
+      (p) => ((window as unknown as { __director: { find(path: string): { scaleY: number } | null } }).__director.find(p)?.scaleY ?? 0) >= 1,
+      `${NPC}/${DIALOG_NODES.root}`,
+      { timeout: 0 },
+    );
+    await screenshot(page, 'run-npc');
+    await tapUntil(page, NPC_BODY, async () => !(await shows(page, NPC)));
+
+    // Its popup is not built here, so the run goes on to the doors; the first leads to room 2.
+    await waitForNode(page, PORTAL);
+    await screenshot(page, 'run-door');
+    await tapUntil(page, PORTAL, async () => !(await shows(page, PORTAL)));
+    await waitForLabel(page, ROOM, '2/3');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
