@@ -9,6 +9,10 @@ import type { stageManager } from '../../src/battle/stage';
 import { CTRL_KEYS } from '../../src/battle/ctrl';
 import type { charaCommon } from '../../src/fighters/base';
 import { GAME_SCENE, TOUCH_NODE } from '../../bundles/main/scene/GameTest.nodes';
+import { DOOR_NODES, NPC_NODES } from '../../res/gameRes/prefab/map.nodes';
+import { RESULT_NODES } from '../../res/gameRes/prefab_ui/UI_game_result.nodes';
+import { ADVENTURE_NODES } from '../../res/gameRes/prefab_ui/UI_game_event.nodes';
+import { LIFE_OFFER_NODES } from '../../res/gameRes/prefab_ui/life-offer.nodes';
 import { HOME_BUTTON_NODES, MAIN_NODES, MAIN_SCENE } from '../../bundles/main/scene/Main.nodes';
 import { SELECT_NODES } from '../../res/homeRes/prefab_ui/8.nodes';
 import { GRADE_INF_NODES } from '../../res/homeRes/prefab_ui/9.nodes';
@@ -26,6 +30,8 @@ const BLINK_DISTANCE = 320;
 /** An enemy farther than this is out of reach: the player blinks to this far from it. */
 const REACH = 600;
 const CLOSE_IN = 250;
+/** Where the player blinks when its strikes keep missing: right up to the target. */
+const POINT_BLANK = 60;
 const TAP_HEIGHT = -200;
 /** A finger needs this many frames between two blinks. */
 const BLINK_FRAMES = 30;
@@ -37,8 +43,7 @@ const FIELD_HALF = 1400;
 const FRAMES_PER_TURN = 30;
 /** `gameResOK` once every battle group the boot loads is in. */
 export const ALL_GAME_RES = GAME_RES_START + BOOT_GROUPS.flatMap((group) => group.rows).filter((row) => GAME_RES_KEYS.has(row.key)).length;
-/** An event's popup that has not begun to open this many frames after the talk is not there. */
-const EVENT_POPUP_FRAMES = 30;
+
 
 export interface PlayOptions {
   /** The story level to play, from 1. */
@@ -104,11 +109,10 @@ export class ScriptedPlayer {
   private held: string | null = null;
   private frame = 0;
   private lastBlink = -BLINK_FRAMES;
+  private lastTap = -BLINK_FRAMES;
   private target: charaCommon | null = null;
   private targetHp = 0;
   private missedFrames = 0;
-  /** Frames since the player talked to an event NPC, while its answer is due. */
-  private eventFrames: number | null = null;
 
   constructor(readonly page: HomeVisit) {}
 
@@ -195,43 +199,44 @@ export class ScriptedPlayer {
     }
   }
 
-  /** One frame's choice: answer what waits, else fight. */
+  /** One frame's choice: answer an open popup, talk to a waiting NPC, take a door, else fight. */
   private act(game: gameManager): void {
     this.frame++;
     const run = stage();
     if (!run) return;
-    if (this.eventFrames !== null) {
-      this.answerEvent(game);
+    const popup = shownPopup();
+    if (popup) {
+      this.release();
+      this.answer(popup);
       return;
     }
-    if (game.npcEvent) {
-      game.talkToNpc();
-      this.eventFrames = 0;
+    if (game.npcEvent && game.npc?.isValid) {
+      this.tapOnce(game.npc.getChildByName(NPC_NODES.body) ?? game.npc);
       return;
     }
-    if (run.hasDoor) {
-      run.enterDoor(0);
+    const portal = run.hasDoor ? game.door?.getChildByName(DOOR_NODES.doorList)?.children[0]?.getChildByPath(DOOR_NODES.portalImage) : null;
+    if (portal) {
+      this.release();
+      this.tapOnce(portal);
       return;
     }
     this.strikeNearest(game);
   }
 
-  /**
-   * The event's popup takes the first answer and hands the run on. An event whose popup is not
-   * there to open is handed on here, as its popup would once answered.
-   */
-  private answerEvent(game: gameManager): void {
-    const popup = shownRunPopup();
-    if (popup) {
-      popup.hide();
-      game.nextSection();
-      this.eventFrames = null;
-      return;
-    }
-    this.eventFrames = (this.eventFrames ?? 0) + 1;
-    if (this.eventFrames < EVENT_POPUP_FRAMES || PopupManager.getCurrentPopupNum() > 0) return;
-    game.nextSection();
-    this.eventFrames = null;
+  /** Taps the first answer the popup offers: its first choice, its yes, its way on or its close. */
+  private answer(popup: Node): void {
+    const button = ANSWERS.map((path) => popup.getChildByPath(path)).find((node) => node?.activeInHierarchy);
+    if (button) this.tapOnce(button);
+  }
+
+  /** A tap on the node's middle, at most one every half second: a finger takes its time. */
+  private tapOnce(node: Node): void {
+    if (this.frame - this.lastTap < BLINK_FRAMES) return;
+    this.lastTap = this.frame;
+    const screen = cameraRegistry(this.director).cameraFor(node)?.worldToScreen(node.getBoundingBoxToWorld().center) ?? node.getBoundingBoxToWorld().center;
+    const id = this.touchId++;
+    this.director.touches.start(id, screen);
+    this.director.touches.end(id, screen);
   }
 
   private strikeNearest(game: gameManager): void {
@@ -249,7 +254,7 @@ export class ScriptedPlayer {
       if (hurt >= DANGER_SHARE * player.status.maxHp) this.tapField(game, { x: blinkAway(player.node.x, enemy.node.x), y });
       else if (Math.abs(dx) > REACH) this.tapField(game, { x: enemy.node.x - Math.sign(dx) * CLOSE_IN, y });
       // Pressed against a wall with the enemy on top of it, shots fly past: the player blinks to its open side.
-      else if (stuck) this.tapField(game, { x: enemy.node.x - Math.sign(enemy.node.x) * CLOSE_IN, y });
+      else if (stuck) this.tapField(game, { x: enemy.node.x - (Math.sign(dx) || 1) * POINT_BLANK, y });
     }
     const key = !enemy ? null : enemy.node.x < player.node.x ? CTRL_KEYS.left : CTRL_KEYS.right;
     if (key === this.held) return;
@@ -293,21 +298,34 @@ export class ScriptedPlayer {
   }
 
   /**
-   * After the run: the result screen's way home, which brings the stage selection back on "Main".
-   * Answers whether the player stands there now.
+   * After the run: the result screen's way on and home, and the rewards shown on the way, until the
+   * home scene stands with the stage selection open. Answers whether it does.
    */
   async goHomeFromResult(): Promise<boolean> {
     this.release();
-    const result = this.director.find(`${MAIN_NODES.popNode}/UI_game_result`);
-    if (!result) return false;
-    const home = result.getChildByPath('node/btn_home') ?? result.getChildByPath('content/btn_close');
-    if (!home) return false;
-    await this.until(() => popupShowing(result), 10);
-    this.page.harness.tap(pathOf(home));
-    await this.until(() => this.director.scene?.name === MAIN_SCENE && this.shown(`${MAIN_NODES.popNode}/${SELECT_NODES.root}`), 30);
-    return true;
+    const home = () => this.director.scene?.name === MAIN_SCENE && this.shown(`${MAIN_NODES.popNode}/${SELECT_NODES.root}`);
+    for (let i = 0; i < HOME_WITHIN / FRAME && !home(); i++) {
+      this.frame++;
+      const popup = shownPopup();
+      if (popup && this.director.scene?.name !== MAIN_SCENE) this.answer(popup);
+      this.page.harness.tick(1);
+      await this.turn();
+    }
+    return home();
   }
 }
+
+/** What a popup's first answer is, by the popups' own node names, in the order they are tried. */
+const ANSWERS = [
+  RESULT_NODES.next,
+  RESULT_NODES.home,
+  ADVENTURE_NODES.option1,
+  LIFE_OFFER_NODES.leave,
+  'content/btn_close',
+  'content/btn_ok',
+] as const;
+/** Seconds of game time the way home may take. */
+const HOME_WITHIN = 30;
 
 function stage(): stageManager | null {
   return Global.stage as stageManager | null;
@@ -316,13 +334,6 @@ function stage(): stageManager | null {
 /** A popup node whose show animation is over, so it takes taps. */
 function popupShowing(node: Node | null): boolean {
   return node?.components.some((c) => (c as { showState?: boolean }).showState === true) ?? false;
-}
-
-/** The path from the scene root to the node. */
-function pathOf(node: Node): string {
-  const names: string[] = [];
-  for (let at: Node | null = node; at?.parent; at = at.parent) names.unshift(at.name);
-  return names.join('/');
 }
 
 /** The level's button in whichever page holds it. */
@@ -353,16 +364,10 @@ function nearestEnemy(game: gameManager, player: charaCommon): charaCommon | nul
   return best;
 }
 
-/** The run's popups that wait for an answer; the result and the revive offer end the run instead. */
-const RUN_END_POPUPS: ReadonlySet<string> = new Set(['UI_game_result', 'UI_game_revive']);
-
-/** An open popup of the run, fully shown, that waits for an answer. */
-function shownRunPopup(): { hide(): void } | null {
-  for (const record of PopupManager.current.values()) {
-    const popup = record.popup;
-    if (popup?.showState && !RUN_END_POPUPS.has(popup.node.name)) return popup;
-  }
-  return null;
+/** The node of the newest open popup that has fully shown: the one on top. */
+function shownPopup(): Node | null {
+  const records = [...PopupManager.current.values()].reverse();
+  return records.find((record) => record.popup?.isValid && record.popup.showState)?.popup?.node ?? null;
 }
 
 /** One story run of a fresh game from a new save, as the scripted player plays it, home and back. */
@@ -373,7 +378,7 @@ export async function playStoryRun(options: PlayOptions): Promise<RunFigures> {
   const game = await player.enterBattle();
   const run = await player.fight(game);
   const sections = game.status.section;
-  const home = run.won ? await player.goHomeFromResult() : false;
+  const home = await player.goHomeFromResult();
   const stars = home ? storedSave(player.page).GameGrade.grade?.[options.chapter - 1]?.stars ?? null : null;
   return { ...run, stars, sections, home, walletBefore, walletAfter: storedWallet(player.page), newestLevel: storedSave(player.page).GameGrade.GameChapter };
 }

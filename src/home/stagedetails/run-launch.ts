@@ -5,6 +5,7 @@ import { MAIN_SCENE } from '../../../bundles/main/scene/Main.nodes';
 import { BgMusicType } from '../../core/audio';
 import type { Manager } from '../../core/hub';
 import { GameModel } from '../../core/model';
+import { PopupManager } from '../../core/popups';
 import { Global } from '../../core/registry';
 import { General, Save } from '../../core/save';
 import { gameManager } from '../../battle/manager';
@@ -65,7 +66,7 @@ function waitForResources(hub: Manager, jz: Node, plan: LaunchPlan): void {
   playCurtain(jz, CurtainClip.wait);
   whenBattleResourcesReady(
     hub,
-    () => hub.scheduleOnce(() => currentDirector().loadScene(GAME_SCENE, () => battleLaunched(hub, jz, plan)), SCENE_AFTER),
+    () => hub.scheduleOnce(() => openBattleScene(() => battleLaunched(hub, jz, plan)), SCENE_AFTER),
     () => giveUp(hub, jz, RES_TIMEOUT_TOAST),
   );
 }
@@ -89,6 +90,12 @@ export function whenBattleResourcesReady(owner: Component, ready: () => void, ti
     }
   };
   owner.schedule(check, 0);
+}
+
+/** Leaves the home for the battle scene; its panels go first, so the popup manager does not think them still open. */
+export function openBattleScene(launched: () => void): void {
+  PopupManager.destroyCurrent();
+  currentDirector().loadScene(GAME_SCENE, launched);
 }
 
 function battleLaunched(hub: Manager, jz: Node, plan: LaunchPlan): void {
