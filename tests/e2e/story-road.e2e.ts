@@ -3,7 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HOME_BUTTON_NODES, MAIN_NODES } from '../../bundles/main/scene/Main.nodes';
 import { SELECT_NODES } from '../../res/homeRes/prefab_ui/8.nodes';
 import { GRADE_INF_NODES } from '../../res/homeRes/prefab_ui/9.nodes';
-import { launch, open, screenshot, skipComic, tapNode } from './browser';
+import { GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
+import { DOOR_NODES, NPC_NODES, SAVE_NPC_NODES } from '../../res/gameRes/prefab/map.nodes';
+import { RESULT_NODES } from '../../res/gameRes/prefab_ui/UI_game_result.nodes';
+import { ADVENTURE_NODES } from '../../res/gameRes/prefab_ui/UI_game_event.nodes';
+import { LIFE_OFFER_NODES } from '../../res/gameRes/prefab_ui/life-offer.nodes';
+import { GET_NODES } from '../../res/homeRes/prefab_ui/10.nodes';
+import { launch, open, screenshot, skipComic, tapNode, tapWhereShown, waitForMoreFrames } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,11 +47,40 @@ function enemyLife(page: Page): Promise<number[]> {
   });
 }
 
+/** "a" when the nearest live enemy stands left of the player, "d" when right, null when none. */
+function nearestEnemySide(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    interface Placed { name: string; x: number; children: Placed[]; components: { status?: { live: boolean } }[] }
+    const scene = (window as unknown as { __director: { scene: Placed | null } }).__director.scene;
+    const pool = scene?.children.find((c) => c.name === 'Canvas')?.children.find((c) => c.name === 'gameLayer')?.children[0]?.children.find((c) => c.name === 'pool');
+    if (!pool) return null;
+    const player = pool.children.find((c) => /^player\d$/.test(c.name));
+    const enemies = pool.children.filter((c) => /^enemy\d+$|^lockNpcs?$/.test(c.name) && c.components.some((k) => k.status?.live));
+    if (!player || enemies.length === 0) return null;
+    const nearest = enemies.reduce((a, b) => (Math.abs(a.x - player.x) <= Math.abs(b.x - player.x) ? a : b));
+    return nearest.x < player.x ? 'a' : 'd';
+  });
+}
+
 const SELECT = `${MAIN_NODES.popNode}/${SELECT_NODES.root}`;
+const POP = GAME_SCENE_NODES.popNode;
+const POOL = `${GAME_SCENE_NODES.gameLayer}/game/pool`;
+/** What the player taps on the way, first match first: the popups' first answers, the NPC, the first door. */
+const ROAD = [
+  `${POP}/10/${GET_NODES.close}`,
+  `${POP}/${RESULT_NODES.root}/${RESULT_NODES.home}`,
+  `${POP}/${RESULT_NODES.root}/${RESULT_NODES.next}`,
+  `${POP}/${SAVE_NPC_NODES.root}/${SAVE_NPC_NODES.close}`,
+  `${POP}/${ADVENTURE_NODES.root}/${ADVENTURE_NODES.option1}`,
+  `${POP}/UI_game_recover/${LIFE_OFFER_NODES.leave}`,
+  `${POP}/UI_game_revive/${LIFE_OFFER_NODES.leave}`,
+  `${POOL}/${NPC_NODES.root}/${NPC_NODES.body}`,
+  `${POOL}/${DOOR_NODES.root}/${DOOR_NODES.doorList}/door1/${DOOR_NODES.portalImage}`,
+];
 const DETAILS = `${MAIN_NODES.popNode}/${GRADE_INF_NODES.root}`;
 
 describe('the road from the home screen into a run, in Chromium at 844x390', () => {
-  it('taps start, level 1 and play, and strikes real enemies in the battle by the keys', async () => {
+  it('taps start, level 1 and play, strikes real enemies by the keys, takes the doors and answers the popups, and comes home through the result', async () => {
     const { page } = await open(browser, 'index.html', { width: 844, height: 390 });
     await skipComic(page);
     // The battle's resources load in the background while the player looks at the home screen.
@@ -66,8 +101,6 @@ describe('the road from the home screen into a run, in Chromium at 844x390', () 
     const before = await enemyLife(page);
     expect(before.length).toBeGreaterThan(0);
     await page.keyboard.down('d');
-    await page.keyboard.down('a');
-    // Holding both strike keys, the player hits whichever side the enemies come from.
     await page.waitForFunction(
       (start) => {
         const scene = (window as unknown as Probe).__director.scene;
@@ -83,6 +116,33 @@ describe('the road from the home screen into a run, in Chromium at 844x390', () 
       { timeout: 0 },
     );
     await screenshot(page, 'story-battle-844x390');
+
+    // On through the rooms: each popup's first answer, the event NPCs, the doors, then the result's way home.
+    const home = () =>
+      page.evaluate((select) => {
+        const director = (window as unknown as Probe).__director;
+        return director.scene?.name === 'Main' && director.find(select)?.activeInHierarchy === true;
+      }, SELECT);
+    let held = 'd';
+    while (!(await home())) {
+      for (const path of ROAD) if (await tapWhereShown(page, path)) break;
+      // The strike key held points at the nearest enemy.
+      const side = await nearestEnemySide(page);
+      if (side && side !== held) {
+        await page.keyboard.up(held);
+        held = side;
+        await page.keyboard.down(held);
+      }
+      await waitForMoreFrames(page, 10);
+    }
+    await page.keyboard.up(held);
+    // Won: the way home quick-starts the next level.
+    await page.waitForFunction(
+      (name) => (window as unknown as { __director: { find(path: string): { components: { string?: string }[] } | null } }).__director.find(name)?.components.some((c) => c.string === '牛魔拦路') ?? false,
+      `${DETAILS}/${GRADE_INF_NODES.name}`,
+      { timeout: 0 },
+    );
+    await screenshot(page, 'story-home-844x390');
     await page.close();
   });
 });
