@@ -30,8 +30,6 @@ const BLINK_DISTANCE = 320;
 /** An enemy farther than this is out of reach: the player blinks to this far from it. */
 const REACH = 600;
 const CLOSE_IN = 250;
-/** Where the player blinks when its strikes keep missing: right up to the target. */
-const POINT_BLANK = 60;
 const TAP_HEIGHT = -200;
 /** A finger needs this many frames between two blinks. */
 const BLINK_FRAMES = 30;
@@ -253,8 +251,8 @@ export class ScriptedPlayer {
       const stuck = this.strikesMiss(enemy);
       if (hurt >= DANGER_SHARE * player.status.maxHp) this.tapField(game, { x: blinkAway(player.node.x, enemy.node.x), y });
       else if (Math.abs(dx) > REACH) this.tapField(game, { x: enemy.node.x - Math.sign(dx) * CLOSE_IN, y });
-      // Pressed against a wall with the enemy on top of it, shots fly past: the player blinks to its open side.
-      else if (stuck) this.tapField(game, { x: enemy.node.x - (Math.sign(dx) || 1) * POINT_BLANK, y });
+      // Strikes that keep missing (too close, or pressed against a wall): the player blinks over to the enemy's other side.
+      else if (stuck) this.tapField(game, { x: enemy.node.x + (Math.sign(dx) || 1) * CLOSE_IN, y });
     }
     const key = !enemy ? null : enemy.node.x < player.node.x ? CTRL_KEYS.left : CTRL_KEYS.right;
     if (key === this.held) return;
