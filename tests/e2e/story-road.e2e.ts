@@ -100,6 +100,8 @@ describe('the road from the home screen into a run, in Chromium at 844x390', () 
     }, null, { timeout: 0 });
     const before = await enemyLife(page);
     expect(before.length).toBeGreaterThan(0);
+    // Holding both strike keys, the player hits whichever side the first enemies come from.
+    await page.keyboard.down('a');
     await page.keyboard.down('d');
     await page.waitForFunction(
       (start) => {
@@ -123,6 +125,7 @@ describe('the road from the home screen into a run, in Chromium at 844x390', () 
         const director = (window as unknown as Probe).__director;
         return director.scene?.name === 'Main' && director.find(select)?.activeInHierarchy === true;
       }, SELECT);
+    await page.keyboard.up('a');
     let held = 'd';
     while (!(await home())) {
       for (const path of ROAD) if (await tapWhereShown(page, path)) break;
