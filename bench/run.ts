@@ -1,10 +1,11 @@
-import { createServer } from 'vite';
 import type { battleFrameCost } from './battle';
 import { browserFigures, median } from './browser';
 import type { PageFrames } from './browser';
 import { frameCost } from './frame';
 import type { heapAfterBattles } from './heap';
 import { physicsFrameCost } from './physics';
+import type * as StoryRuns from './story-runs';
+import { withViteModule } from './vite-module';
 
 /** What a battle frame's game logic may take on this machine: a phone is about five times slower. */
 const BATTLE_FRAME_BUDGET_MS = 0.5;
@@ -22,23 +23,6 @@ function figure(name: string, value: number, reference: number, unit: string): v
   console.log(`${name}: ${value.toFixed(3)} ${unit} | reference ${reference.toFixed(3)} ${unit} | ratio ${(value / reference).toFixed(2)}`);
 }
 
-interface GameBenches {
-  battleFrameCost: typeof battleFrameCost;
-  heapAfterBattles: typeof heapAfterBattles;
-}
-
-/** The battles boot the game, whose bundles are gathered by the bundler: load them through vite. */
-async function withGame<T>(run: (benches: GameBenches) => Promise<T>): Promise<T> {
-  const server = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error' });
-  try {
-    const battle = (await server.ssrLoadModule('/bench/battle.ts')) as Pick<GameBenches, 'battleFrameCost'>;
-    const heap = (await server.ssrLoadModule('/bench/heap.ts')) as Pick<GameBenches, 'heapAfterBattles'>;
-    return await run({ ...battle, ...heap });
-  } finally {
-    await server.close();
-  }
-}
-
 function crowdFigures(count: number, mirror: PageFrames, raw: PageFrames): void {
   figure(`mirror js ${count}`, mirror.script, raw.script, 'ms');
   figure(`mirror frame ${count}`, mirror.frame, raw.frame, 'ms');
@@ -53,11 +37,14 @@ console.log(
     `${frame.msPerFrame.toFixed(3)} ms per frame, ${Math.round(frame.nodesPerMs)} nodes per ms`,
 );
 
-await withGame(async ({ battleFrameCost, heapAfterBattles }) => {
-  const battle = await battleFrameCost();
+// The battles boot the game, whose bundles are gathered by the bundler: they load through vite.
+await withViteModule<{ battleFrameCost: typeof battleFrameCost }, void>('/bench/battle.ts', async (bench) => {
+  const battle = await bench.battleFrameCost();
   figure('battle frame', battle.mean, BATTLE_FRAME_BUDGET_MS, 'ms');
   console.log(`battle frame 95th percentile: ${battle.p95.toFixed(3)} ms`);
-  const heap = await heapAfterBattles(HEAP_CHECKPOINTS);
+});
+await withViteModule<{ heapAfterBattles: typeof heapAfterBattles }, void>('/bench/heap.ts', async (bench) => {
+  const heap = await bench.heapAfterBattles(HEAP_CHECKPOINTS);
   const at = (battles: number) => heap.find((h) => h.battles === battles)!;
   figure('heap growth 10-40', at(40).heapMB - at(10).heapMB, HEAP_GROWTH_BUDGET_MB, 'MB');
   console.log(`heap after ${heap.map((h) => `${h.battles} battles: ${h.heapMB.toFixed(1)} MB, ${h.nodes} live nodes`).join('; ')}`);
@@ -67,3 +54,9 @@ const browser = await browserFigures(CROWDS);
 for (const crowd of browser.crowds) crowdFigures(crowd.count, crowd.mirror, crowd.raw);
 figure('boot to home', median(browser.boots), BOOT_BUDGET_S, 's');
 console.log(`boot to home, each of ${browser.boots.length}: ${browser.boots.map((s) => s.toFixed(2)).join(', ')} s`);
+
+// The scripted player's story runs of level 1, as `npm run play` plays them.
+await withViteModule<typeof StoryRuns, void>('/bench/story-runs.ts', async (runs) => {
+  const summary = await runs.playStoryRuns({ chapter: 1, runs: 5, seed: 1, role: 0 }, (line) => process.stdout.write(`${line}\n`));
+  console.log(runs.summaryLine(summary));
+});

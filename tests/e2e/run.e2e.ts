@@ -4,7 +4,7 @@ import { GAME_SCENE_NODES, HUD_NODES } from '../../bundles/main/scene/GameTest.n
 import { DIALOG_NODES, DOOR_NODES, DROP_NODES, NPC_NODES, SAVE_NPC_NODES } from '../../res/gameRes/prefab/map.nodes';
 import { NPC_LINES } from '../../src/battle/map/npc';
 import { RUN_SCENE_NODES } from '../../src/dev/run-dev-scene';
-import { labelText, launch, open, screenshot, waitForMoreFrames } from './browser';
+import { labelText, launch, open, screenshot, tapWhereShown as tap, waitForMoreFrames } from './browser';
 import { playEventPopup, shownEventPopup } from './event-popup-play';
 
 let browser: Browser;
@@ -56,24 +56,6 @@ async function waitForLabel(page: Page, path: string, text: string): Promise<voi
     [path, text],
     { timeout: 0 },
   );
-}
-
-/** Clicks the middle of the node where the camera that draws it shows it; false when it is not there. */
-async function tap(page: Page, path: string): Promise<boolean> {
-  const at = await page.evaluate((p) => {
-    const director = (window as unknown as Probe).__director;
-    const node = director.find(p);
-    if (!node?.activeInHierarchy) return null;
-    const cameraPath = node.group === 'UI' ? 'Canvas/UI Camera' : 'Canvas/Main Camera/camera';
-    const camera = director.find(cameraPath)?.components.find((c) => typeof c.worldToScreen === 'function');
-    if (!camera?.worldToScreen) return null;
-    const screen = camera.worldToScreen(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    const scale = window.innerHeight / 720;
-    return { x: screen.x * scale, y: window.innerHeight - screen.y * scale };
-  }, path);
-  if (!at) return false;
-  await page.mouse.click(at.x, at.y);
-  return true;
 }
 
 /** Taps the node a few frames apart until the condition holds. */
