@@ -9,7 +9,7 @@ import { General, Save } from '../src/core/save';
 import { gameManager } from '../src/battle/manager';
 import { _08_Endless, _08_EndBtn } from '../src/home/endless';
 import { _08_SelectGame, ALREADY_CLAIMED, STARS_SHORT } from '../src/home/stageselect';
-import { _09_GradeInf, _12_Power, ADD_POWER_POPUP, GAME_RES_READY, LAUNCH_TIMEOUT, NO_STAMINA, RES_TIMEOUT_TOAST, RUN_COST } from '../src/home/stagedetails';
+import { _09_GradeInf, _12_Power, _15_UnPower, ADD_POWER_POPUP, GAME_RES_READY, LAUNCH_TIMEOUT, NO_STAMINA, RES_TIMEOUT_TOAST, RUN_COST } from '../src/home/stagedetails';
 import { ZORAD } from '../src/platform';
 import { MAIN_NODES, MAIN_SCENE } from '../bundles/main/scene/Main.nodes';
 import { GAME_SCENE } from '../bundles/main/scene/GameTest.nodes';
@@ -237,6 +237,22 @@ describe('the stage details', () => {
   });
 });
 
+describe('the power-too-low panel', () => {
+  it.each([
+    ['equ', '0', false],
+    ['ast', '5', false],
+    ['shop', '6', true],
+  ])('"%s" opens panel %s; the level\'s details stay open beneath it: %s', async (button, panel, detailsStay) => {
+    const { visit, details } = await openDetails(1, 0);
+    details.mypower = 0;
+    details.btn_play();
+    await visit.seconds(0.35);
+    shownPanel(visit, '15')!.getComponent(_15_UnPower)!.btn(null, button);
+    await visit.seconds(0.5);
+    expect([shownPanel(visit, panel) !== null, shownPanel(visit, GRADE_INF_NODES.root) !== null]).toEqual([true, detailsStay]);
+  });
+});
+
 describe('the power display', () => {
   it('turns its arrow down for a drop and counts to the negative change, then goes', async () => {
     const visit = await homeVisit();
@@ -276,5 +292,17 @@ describe('the endless selector', () => {
     wheel.btn_start();
     await visit.until(() => initMode2.mock.calls.length > 0, 600);
     expect(initMode2.mock.calls).toEqual([[9]]);
+  });
+
+  it('goes down until the bottom entry shows 0, and up again brings back the level it passed', async () => {
+    const { visit, wheel, levels } = await openEndless();
+    for (let press = 0; press < 9; press++) {
+      wheel.btn_updown(null, 'down');
+      await visit.frames(14);
+    }
+    expect(levels()).toEqual([3, 2, 1, 0]);
+    wheel.btn_updown(null, 'up');
+    await visit.frames(14);
+    expect(levels()).toEqual([4, 3, 2, 1]);
   });
 });

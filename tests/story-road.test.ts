@@ -9,7 +9,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('a scripted player from a new save', () => {
-  it.each([0] as const)(
+  it.each([0, 1] as const)(
     'with role %i taps home, the stage selection, level 1 and play, wins with the base stats, sees the result and is back on "Main" with the selection open, paid and charged in storage',
     async (role) => {
       const run = await playStoryRun({ chapter: 1, seed: 1, role });

@@ -9,7 +9,9 @@ import { RESULT_NODES } from '../../res/gameRes/prefab_ui/UI_game_result.nodes';
 import { ADVENTURE_NODES } from '../../res/gameRes/prefab_ui/UI_game_event.nodes';
 import { LIFE_OFFER_NODES } from '../../res/gameRes/prefab_ui/life-offer.nodes';
 import { GET_NODES } from '../../res/homeRes/prefab_ui/10.nodes';
+import { TUTORIAL_NODES } from '../../res/common/prefab/tutorial.nodes';
 import { launch, open, screenshot, skipComic, tapNode, tapWhereShown, waitForMoreFrames } from './browser';
+import { playEventPopup, shownEventPopup } from './event-popup-play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,12 +52,13 @@ function enemyLife(page: Page): Promise<number[]> {
 /** "a" when the nearest live enemy stands left of the player, "d" when right, null when none. */
 function nearestEnemySide(page: Page): Promise<string | null> {
   return page.evaluate(() => {
-    interface Placed { name: string; x: number; children: Placed[]; components: { status?: { live: boolean } }[] }
+    interface Placed { name: string; x: number; children: Placed[]; components: { status?: { live: boolean; hide?: number } }[] }
     const scene = (window as unknown as { __director: { scene: Placed | null } }).__director.scene;
     const pool = scene?.children.find((c) => c.name === 'Canvas')?.children.find((c) => c.name === 'gameLayer')?.children[0]?.children.find((c) => c.name === 'pool');
     if (!pool) return null;
     const player = pool.children.find((c) => /^player\d$/.test(c.name));
-    const enemies = pool.children.filter((c) => /^enemy\d+$|^lockNpcs?$/.test(c.name) && c.components.some((k) => k.status?.live));
+    // A cage takes the name 笼子 (大笼子 the large one) once it stands in the room, and counts once it shows.
+    const enemies = pool.children.filter((c) => /^enemy\d+$|笼子$/.test(c.name) && c.components.some((k) => k.status?.live && !((k.status.hide ?? 0) > 0)));
     if (!player || enemies.length === 0) return null;
     const nearest = enemies.reduce((a, b) => (Math.abs(a.x - player.x) <= Math.abs(b.x - player.x) ? a : b));
     return nearest.x < player.x ? 'a' : 'd';
@@ -78,6 +81,39 @@ const ROAD = [
   `${POOL}/${DOOR_NODES.root}/${DOOR_NODES.doorList}/door1/${DOOR_NODES.portalImage}`,
 ];
 const DETAILS = `${MAIN_NODES.popNode}/${GRADE_INF_NODES.root}`;
+const GUIDE = { layer: `${GAME_SCENE_NODES.tutorial}/${TUTORIAL_NODES.maskLayer}`, hole: `${GAME_SCENE_NODES.tutorial}/${TUTORIAL_NODES.mask}` };
+
+/** Whether a guide darkens the screen with its hole cut over what it asks to be tapped. */
+function guideWaits(page: Page): Promise<boolean> {
+  return page.evaluate(({ layer, hole }) => {
+    const director = (window as unknown as { __director: { find(path: string): { activeInHierarchy: boolean; width: number } | null } }).__director;
+    return director.find(layer)?.activeInHierarchy === true && (director.find(hole)?.width ?? 0) > 0;
+  }, GUIDE);
+}
+
+/**
+ * One step of play: the tap the guide asks for, else the shown event popup played to its end, else the
+ * first thing of the road that shows; then the strike key turns to the nearest enemy. Answers the key held.
+ */
+async function playOn(page: Page, held: string): Promise<string> {
+  // The hole lies over its target with the target's anchors: its anchor point is the target's middle.
+  if ((await guideWaits(page)) && (await tapWhereShown(page, GUIDE.hole))) {
+    // The guide's attack button and the held key share one strike: the tap let it go, so the key goes down again.
+    await page.keyboard.up(held);
+    await page.keyboard.down(held);
+  } else {
+    const popup = await shownEventPopup(page);
+    if (popup) await playEventPopup(page, popup);
+    else for (const path of ROAD) if (await tapWhereShown(page, path)) break;
+  }
+  const side = await nearestEnemySide(page);
+  if (side && side !== held) {
+    await page.keyboard.up(held);
+    await page.keyboard.down(side);
+  }
+  await waitForMoreFrames(page, 10);
+  return side ?? held;
+}
 
 describe('the road from the home screen into a run, in Chromium at 844x390', () => {
   it('taps start, level 1 and play, strikes real enemies by the keys, takes the doors and answers the popups, and comes home through the result', async () => {
@@ -100,11 +136,10 @@ describe('the road from the home screen into a run, in Chromium at 844x390', () 
     }, null, { timeout: 0 });
     const before = await enemyLife(page);
     expect(before.length).toBeGreaterThan(0);
-    // Holding both strike keys, the player hits whichever side the first enemies come from.
-    await page.keyboard.down('a');
-    await page.keyboard.down('d');
-    await page.waitForFunction(
-      (start) => {
+    // The strike key held points at the nearest enemy; the first guide's taps on the attack button strike too.
+    const start = before.reduce((sum, hp) => sum + hp, 0);
+    const hurt = () =>
+      page.evaluate((life0) => {
         const scene = (window as unknown as Probe).__director.scene;
         let life = 0;
         const visit = (node: ProbedNode): void => {
@@ -112,32 +147,20 @@ describe('the road from the home screen into a run, in Chromium at 844x390', () 
           node.children.forEach(visit);
         };
         if (scene) visit(scene);
-        return life < start;
-      },
-      before.reduce((sum, hp) => sum + hp, 0),
-      { timeout: 0 },
-    );
+        return life < life0;
+      }, start);
+    let held = 'd';
+    await page.keyboard.down(held);
+    while (!(await hurt())) held = await playOn(page, held);
     await screenshot(page, 'story-battle-844x390');
 
-    // On through the rooms: each popup's first answer, the event NPCs, the doors, then the result's way home.
+    // On through the rooms: the guide's taps, each popup's first answer, the event NPCs, the doors, then the result's way home.
     const home = () =>
       page.evaluate((select) => {
         const director = (window as unknown as Probe).__director;
         return director.scene?.name === 'Main' && director.find(select)?.activeInHierarchy === true;
       }, SELECT);
-    await page.keyboard.up('a');
-    let held = 'd';
-    while (!(await home())) {
-      for (const path of ROAD) if (await tapWhereShown(page, path)) break;
-      // The strike key held points at the nearest enemy.
-      const side = await nearestEnemySide(page);
-      if (side && side !== held) {
-        await page.keyboard.up(held);
-        held = side;
-        await page.keyboard.down(held);
-      }
-      await waitForMoreFrames(page, 10);
-    }
+    while (!(await home())) held = await playOn(page, held);
     await page.keyboard.up(held);
     // Won: the way home quick-starts the next level.
     await page.waitForFunction(

@@ -7,12 +7,20 @@ import { BOOT_GROUPS, GAME_RES_KEYS, GAME_RES_START } from '../../src/core/boot'
 import { gameManager } from '../../src/battle/manager';
 import type { stageManager } from '../../src/battle/stage';
 import { CTRL_KEYS } from '../../src/battle/ctrl';
+import { tutorialManager } from '../../src/battle/tutorial';
 import type { charaCommon } from '../../src/fighters/base';
-import { GAME_SCENE, TOUCH_NODE } from '../../bundles/main/scene/GameTest.nodes';
+import { GAME_SCENE, GAME_SCENE_NODES, TOUCH_NODE } from '../../bundles/main/scene/GameTest.nodes';
 import { DOOR_NODES, NPC_NODES } from '../../res/gameRes/prefab/map.nodes';
 import { RESULT_NODES } from '../../res/gameRes/prefab_ui/UI_game_result.nodes';
 import { ADVENTURE_NODES } from '../../res/gameRes/prefab_ui/UI_game_event.nodes';
 import { LIFE_OFFER_NODES } from '../../res/gameRes/prefab_ui/life-offer.nodes';
+import { BUFF_CHOICE_NODES } from '../../res/gameRes/prefab_ui/UI_game_buff.nodes';
+import { SECRET_CHOICE_NODES } from '../../res/gameRes/prefab_ui/UI_game_secret.nodes';
+import { WHEEL_NODES } from '../../res/gameRes/prefab_ui/UI_game_disk.nodes';
+import { DRAW_NODES } from '../../res/gameRes/prefab_ui/UI_game_draw.nodes';
+import { STORE_NODES } from '../../res/gameRes/prefab_ui/UI_game_store.nodes';
+import { WEAPON_TRIAL_NODES } from '../../res/gameRes/prefab_ui/UI_game_weapon.nodes';
+import { COMBINE_NODES } from '../../res/gameRes/prefab_ui/UI_game_combine.nodes';
 import { HOME_BUTTON_NODES, MAIN_NODES, MAIN_SCENE } from '../../bundles/main/scene/Main.nodes';
 import { SELECT_NODES } from '../../res/homeRes/prefab_ui/8.nodes';
 import { GRADE_INF_NODES } from '../../res/homeRes/prefab_ui/9.nodes';
@@ -111,6 +119,8 @@ export class ScriptedPlayer {
   private target: charaCommon | null = null;
   private targetHp = 0;
   private missedFrames = 0;
+  /** How far each event popup's play has come: the step tapped next. */
+  private readonly steps = new WeakMap<Node, number>();
 
   constructor(readonly page: HomeVisit) {}
 
@@ -197,11 +207,17 @@ export class ScriptedPlayer {
     }
   }
 
-  /** One frame's choice: answer an open popup, talk to a waiting NPC, take a door, else fight. */
+  /** One frame's choice: follow a guide, answer an open popup, talk to a waiting NPC, take a door, else fight. */
   private act(game: gameManager): void {
     this.frame++;
     const run = stage();
     if (!run) return;
+    const hole = guideHole();
+    if (hole) {
+      this.release();
+      this.tapOnce(hole);
+      return;
+    }
     const popup = shownPopup();
     if (popup) {
       this.release();
@@ -221,15 +237,33 @@ export class ScriptedPlayer {
     this.strikeNearest(game);
   }
 
-  /** Taps the first answer the popup offers: its first choice, its yes, its way on or its close. */
+  /** Taps the first answer the popup offers: its first choice, its yes, its way on or its close; an event popup's taps in turn. */
   private answer(popup: Node): void {
-    const button = ANSWERS.map((path) => popup.getChildByPath(path)).find((node) => node?.activeInHierarchy);
+    if (!this.fingerFree()) return;
+    const play = EVENT_PLAYS[popup.name];
+    const button = play ? this.nextStep(popup, play) : ANSWERS.map((path) => popup.getChildByPath(path)).find((node) => node?.activeInHierarchy);
     if (button) this.tapOnce(button);
   }
 
-  /** A tap on the node's middle, at most one every half second: a finger takes its time. */
+  /** The event popup's next step that shows; one that does not show yet is passed over, and the play starts again after its last. */
+  private nextStep(popup: Node, play: readonly string[]): Node | null {
+    for (let tried = 0; tried < play.length; tried++) {
+      const step = this.steps.get(popup) ?? 0;
+      this.steps.set(popup, (step + 1) % play.length);
+      const node = popup.getChildByPath(play[step]);
+      if (node?.activeInHierarchy) return node;
+    }
+    return null;
+  }
+
+  /** A finger taps at most once every half second: it takes its time. */
+  private fingerFree(): boolean {
+    return this.frame - this.lastTap >= BLINK_FRAMES;
+  }
+
+  /** A tap on the node's middle, unless the finger has just tapped. */
   private tapOnce(node: Node): void {
-    if (this.frame - this.lastTap < BLINK_FRAMES) return;
+    if (!this.fingerFree()) return;
     this.lastTap = this.frame;
     const screen = cameraRegistry(this.director).cameraFor(node)?.worldToScreen(node.getBoundingBoxToWorld().center) ?? node.getBoundingBoxToWorld().center;
     const id = this.touchId++;
@@ -281,18 +315,29 @@ export class ScriptedPlayer {
     this.held = null;
   }
 
-  /** Touches the battle field where the point (in the player's space) shows on the screen, at most every half second. */
+  /**
+   * Touches the battle field where the point (in the player's space) shows on the screen, at most
+   * every half second; never where a button of the controls covers the field, which would take the tap.
+   */
   private tapField(game: gameManager, point: Vec2): void {
     if (this.frame - this.lastBlink < BLINK_FRAMES) return;
-    this.lastBlink = this.frame;
     const field = game.camera.getChildByName(TOUCH_NODE);
     const parent = game.status.player?.node.parent;
     if (!field || !parent) return;
     const world = parent.convertToWorldSpaceAR(point);
     const screen = cameraRegistry(this.director).cameraFor(field)?.worldToScreen(world) ?? world;
+    if (this.onControl(screen)) return;
+    this.lastBlink = this.frame;
     const id = this.touchId++;
     this.director.touches.start(id, screen);
     this.director.touches.end(id, screen);
+  }
+
+  /** Whether a finger at the screen point would land on a button of the controls. */
+  private onControl(screen: Vec2): boolean {
+    const cameras = cameraRegistry(this.director);
+    const buttons = this.director.find(GAME_SCENE_NODES.ctrl)?.children ?? [];
+    return buttons.some((button) => button.activeInHierarchy && button.hitTest(cameras.locate(button, screen)));
   }
 
   /**
@@ -322,8 +367,29 @@ const ANSWERS = [
   'content/btn_close',
   'content/btn_ok',
 ] as const;
+/**
+ * The taps that take each event popup to its end, in turn: a card and its confirmation, a throw
+ * at the wheel's still middle and the way out, a box and the way out, the merchant left unpaid.
+ */
+const EVENT_PLAYS: Readonly<Record<string, readonly string[]>> = {
+  [BUFF_CHOICE_NODES.root]: [`${BUFF_CHOICE_NODES.list}/0`, BUFF_CHOICE_NODES.getBuff],
+  [SECRET_CHOICE_NODES.root]: [`${SECRET_CHOICE_NODES.list}/1`, SECRET_CHOICE_NODES.confirm],
+  [WHEEL_NODES.root]: [`${WHEEL_NODES.layer}/field`, WHEEL_NODES.leave],
+  [DRAW_NODES.root]: [`${DRAW_NODES.boxes}/0`, DRAW_NODES.leave],
+  [STORE_NODES.root]: [STORE_NODES.next],
+  [WEAPON_TRIAL_NODES.root]: [WEAPON_TRIAL_NODES.accept],
+  [COMBINE_NODES.root]: [COMBINE_NODES.confirm],
+};
 /** Seconds of game time the way home may take. */
 const HOME_WITHIN = 30;
+
+/** The hole a running guide has cut over what it asks to be tapped; its layer takes every other touch. */
+function guideHole(): Node | null {
+  const tutorial = Global.tutorial;
+  if (!(tutorial instanceof tutorialManager) || !tutorial.maskLayer?.activeInHierarchy) return null;
+  const hole = tutorial.mask;
+  return hole && hole.width > 0 ? hole : null;
+}
 
 function stage(): stageManager | null {
   return Global.stage as stageManager | null;

@@ -2,8 +2,8 @@ import type { Component, Node } from '../../engine';
 import { Animation, AnimationEventType, currentDirector } from '../../engine';
 import { GAME_SCENE } from '../../../bundles/main/scene/GameTest.nodes';
 import { MAIN_SCENE } from '../../../bundles/main/scene/Main.nodes';
-import { BgMusicType } from '../../core/audio';
-import type { Manager } from '../../core/hub';
+import { BgMusicType, MusicType } from '../../core/audio';
+import { Manager } from '../../core/hub';
 import { GameModel } from '../../core/model';
 import { PopupManager } from '../../core/popups';
 import { Global } from '../../core/registry';
@@ -21,6 +21,7 @@ export const LAUNCH_TIMEOUT = 30;
 export const BATTLE_POLL = 0.1;
 export const RES_TIMEOUT_TOAST = '战斗资源加载超时,体力已返还,请稍后再试';
 export const BATTLE_TIMEOUT_TOAST = '战斗加载超时,体力已返还,请稍后再试';
+export const NO_STAMINA = '体力不足';
 
 /** After the resources are in, the scene loads this much later; after it launched, the recording and the curtain follow. */
 const SCENE_AFTER = 1;
@@ -44,9 +45,7 @@ export interface LaunchPlan {
  * scene. Either wait gives up after 30 s: the stamina comes back, the curtain opens on the home
  * screen, a toast says why and the loads that failed are queued again, so the next tap can work.
  */
-export function launchStoryRun(hub: Manager, plan: LaunchPlan): void {
-  const jz = hub.jz;
-  if (!jz) throw new Error('A run launches behind the curtain, and the hub has none');
+function launchStoryRun(hub: Manager, jz: Node, plan: LaunchPlan): void {
   hub.jzback();
   // The curtain's own clip tells when it has closed; a curtain without clips is closed by the hub's slide alone.
   if (!playCurtain(jz, CurtainClip.close)) {
@@ -56,8 +55,28 @@ export function launchStoryRun(hub: Manager, plan: LaunchPlan): void {
   jz.once(AnimationEventType.FINISHED, () => waitForResources(hub, jz, plan));
 }
 
+/** Whether the stamina pays a story run; when it does not, the player is told. */
+export function staminaForRun(): boolean {
+  if (General.Power >= RUN_COST) return true;
+  GameModel.Instance.services.notifier.toast(NO_STAMINA);
+  return false;
+}
+
+/**
+ * Pays the run and launches it to the start sound. The hub carries the launch on after the home
+ * scene has gone; without it or its curtain nothing is charged.
+ */
+export function startStoryRun(plan: LaunchPlan): void {
+  const hub = Manager.ins;
+  const jz = hub?.jz;
+  if (!hub || !jz) throw new Error('A story run launches behind the curtain of the home hub, and there is no hub or no curtain');
+  chargeRun();
+  hub.MusicPlay(MusicType._11_开始游戏);
+  launchStoryRun(hub, jz, plan);
+}
+
 /** Charges the run's stamina and keeps the record at once: closing the page now cannot hand the run back for free. */
-export function chargeRun(): void {
+function chargeRun(): void {
   General.Power -= RUN_COST;
   Save.SaveNow();
 }
@@ -133,13 +152,18 @@ export function whenBattleRegisters(owner: Component, found: (game: gameManager)
   owner.schedule(look, BATTLE_POLL);
 }
 
-/** The launch failed: stamina back, the home screen behind an opening curtain, the reason told, the failed loads queued again. */
+/** The launch failed: stamina back, the home screen behind an opening curtain. */
 function giveUp(hub: Manager, jz: Node, why: string): void {
   General.Power += RUN_COST;
   Save.SaveNow();
+  launchFailed(why, () => openCurtain(hub, jz));
+}
+
+/** A launch that gave up: back on the home scene if it had gone, the reason told, the failed loads queued again. */
+export function launchFailed(why: string, home: () => void = () => {}): void {
   const director = currentDirector();
-  if (director.scene?.name === MAIN_SCENE) openCurtain(hub, jz);
-  else director.loadScene(MAIN_SCENE, () => openCurtain(hub, jz));
+  if (director.scene?.name === MAIN_SCENE) home();
+  else director.loadScene(MAIN_SCENE, home);
   GameModel.Instance.services.notifier.toast(why);
   Global.assetsManager.reloadFailed();
 }

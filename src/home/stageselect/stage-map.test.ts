@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chapterOf, chapterStarTotals, filledMarks, firstLevels, LevelState, levelState, rewardClaimable, shownNewest } from './stage-map';
+import { chapterOf, chapterRewards, chapterStarTotals, filledMarks, firstLevels, LevelState, levelState, rewardClaimable, shownNewest } from './stage-map';
 
 /** The shipped chapters: 3 levels, then four of 5. */
 const LEVELS = [3, 5, 5, 5, 5];
@@ -43,5 +43,14 @@ describe('the story map', () => {
     [9, 6, true, false],
   ])('%i stars against a threshold of %i, claimed %s: claimable %s', (total, threshold, claimed, claimable) => {
     expect(rewardClaimable(total, threshold, claimed)).toBe(claimable);
+  });
+
+  it('reads a chapter\'s rewards with the stars each asks, and refuses a reward the stars do not name', () => {
+    expect(chapterRewards({ JP: [['610104', '1000'], ['610302', '50']], JPstars: ['6', '9'] })).toEqual([
+      { id: 610104, count: 1000, threshold: 6 },
+      { id: 610302, count: 50, threshold: 9 },
+    ]);
+    expect(chapterRewards({ JP: null, JPstars: null })).toEqual([]);
+    expect(() => chapterRewards({ JP: [['610203', '5']], JPstars: [] })).toThrow(/610203_5/);
   });
 });

@@ -12,6 +12,19 @@ export interface ChapterStars {
   maxstars: number;
 }
 
+/** A chapter's star rewards as its row writes them: pairs of item id and count, and the stars each asks, all texts. */
+export interface ChapterRewardTexts {
+  JP: readonly (readonly [string, string])[] | null;
+  JPstars: readonly string[] | null;
+}
+
+/** A chapter reward: the item, its count and the stars that pay it. */
+export interface ChapterReward {
+  id: number;
+  count: number;
+  threshold: number;
+}
+
 /** The number of levels of each chapter, in table order. */
 export function chapterLevels(chapters: readonly ChapterStars[]): number[] {
   return chapters.map((chapter) => Math.floor(chapter.maxstars / STARS_PER_LEVEL));
@@ -73,6 +86,16 @@ export function levelState(level: number, newest: number, stars: number): LevelS
 /** How many of a level's three star marks show filled; null when they are hidden (the level is not cleared). */
 export function filledMarks(level: number, newest: number, stars: number): number | null {
   return level < newest ? Math.min(Math.max(stars, 0), STARS_PER_LEVEL) : null;
+}
+
+/** A chapter's rewards in table order; a reward without its star count is an error in the table. */
+export function chapterRewards(row: ChapterRewardTexts): ChapterReward[] {
+  const stars = row.JPstars ?? [];
+  return (row.JP ?? []).map(([id, count], r) => {
+    const threshold = Number(stars[r]);
+    if (stars[r] === undefined || !Number.isFinite(threshold)) throw new Error(`The chapter reward ${id}_${count} (number ${r}) has no star count in JPstars`);
+    return { id: Number(id), count: Number(count), threshold };
+  });
 }
 
 /** A chapter reward may be claimed once its stars are reached, and only once. */
