@@ -121,9 +121,9 @@ export default {
     },
     {
       name: 'browser-libraries-in-their-corner',
-      comment: 'pixi.js and howler do not load in Node: only the renderer and the page entries import them',
+      comment: 'pixi.js and howler do not load in Node: only the renderer and the page entries (the bench\'s raw PixiJS page among them) import them',
       severity: 'error',
-      from: { pathNot: '^src/(engine/render|page)/' },
+      from: { pathNot: '^(src/(engine/render|page)/|bench/raw-pixi\\.ts$)' },
       to: { path: 'node_modules/(pixi\\.js|howler)/' },
     },
   ],

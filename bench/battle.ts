@@ -1,5 +1,6 @@
 import { fileEnemies } from '../src/dev/enemy-prefabs';
 import { openBattle } from '../tests/fakes/battle-scene';
+import { quietly } from './quietly';
 
 /** Enemies of the first families, by table id: fodder, spider, yaksha, bone grass, bull, butcher. */
 const HEAVY_WAVE = [210002, 210101, 210201, 210301, 210401, 210501];
@@ -14,12 +15,8 @@ export interface FrameFigures {
  * Game logic of a heavy battle frame, headless: the real battle with its HUD, the player of the
  * saved role fighting twelve real enemies who never fall, in a crowd on both sides.
  */
-export async function battleFrameCost(frames = 600): Promise<FrameFigures> {
-  const quiet = console.log;
-  const quietInfo = console.info;
-  console.log = () => {};
-  console.info = () => {};
-  try {
+export function battleFrameCost(frames = 600): Promise<FrameFigures> {
+  return quietly(async () => {
     const battle = await openBattle();
     fileEnemies();
     battle.game.initMode1();
@@ -39,10 +36,7 @@ export async function battleFrameCost(frames = 600): Promise<FrameFigures> {
       player.status.hp = player.status.maxHp;
     }
     return summarise(times);
-  } finally {
-    console.log = quiet;
-    console.info = quietInfo;
-  }
+  });
 }
 
 function summarise(times: number[]): FrameFigures {

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../src/engine';
 import { Animation, AudioEngine, Label, RecordingAudioBackend, Sprite } from '../src/engine';
 import { audioManager } from '../src/core/audio';
+import { _12_Power } from '../src/home/stagedetails';
 import { generaUIType } from '../src/core/hub';
 import { Global } from '../src/core/registry';
 import { homeKernel } from '../src/core/hub';
 import { Manager } from '../src/core/hub';
-import { PanelPlaceholder } from '../src/core/popups';
 import type { _10_Get } from '../src/home/rewards';
 import { PanelType } from '../src/core/hub';
 import { PopupManager } from '../src/core/popups';
@@ -192,10 +192,10 @@ describe('opening panels', () => {
 
   it('places the power display at once, below the middle, and hands it the data', async () => {
     const { hub, harness } = await home();
-    const node = hub.PanelIns(PanelType._12_战力展示, { from: 2000, to: 2600 }) as Node;
+    const node = hub.PanelIns(PanelType._12_战力展示, { oldpower: 2000, newpower: 2600 }) as Node;
     expect(node.parent).toBe(harness.node(MAIN_NODES.popNode));
     expect([node.x, node.y, node.zIndex]).toEqual([0, -200, 200]);
-    expect(node.getComponent(PanelPlaceholder)!.data).toEqual({ from: 2000, to: 2600 });
+    expect(node.getComponent(_12_Power)!.value!.string).toBe('2000');
   });
 
   it('shows the income in the rewards panel with the counts of one item added up, and calls back when it closes', async () => {

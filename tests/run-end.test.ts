@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, Label } from '../src/engine';
+import { Label } from '../src/engine';
+import { _08_SelectGame } from '../src/home/stageselect';
 import { Global } from '../src/core/registry';
 import { PopupManager } from '../src/core/popups';
 import { PANEL_FOLDER, PanelType, homeKernel } from '../src/core/hub';
@@ -29,6 +30,7 @@ const resultOf = () => host()?._UI_game_result as UI_game_result | null | undefi
 const reviveOf = () => host()?._UI_game_revive as UI_game_revive | null | undefined;
 const REWARDS = `${PANEL_FOLDER}/${PanelType._10_恭喜获得面板}`;
 const STAGE_SELECTION = `${PANEL_FOLDER}/${PanelType._08_选关面板}`;
+const STAGE_DETAILS = `${PANEL_FOLDER}/${PanelType._09_关卡详细信息面板}`;
 
 /** A won run of chapter 1, played through, with its result fully shown. */
 async function wonRun(): Promise<RunPage & { result: UI_game_result; before: number }> {
@@ -59,21 +61,9 @@ async function forcedEnd(share: number, won = 1): Promise<RunPage & { result: UI
 
 const cells = (result: UI_game_result) => result.list!.children;
 
-/** Gives the stage selection a quick start that records its calls, as the real panel has one. */
-function withQuickStart(): number[] {
-  const calls: number[] = [];
-  class QuickStart extends Component {
-    btn_quick(): void {
-      calls.push(1);
-    }
-  }
-  const show = PopupManager.show.bind(PopupManager);
-  vi.spyOn(PopupManager, 'show').mockImplementation(async (path, data, options) => {
-    const answer = await show(path, data, options);
-    if (path === STAGE_SELECTION) answer.popup?.node.addComponent(QuickStart);
-    return answer;
-  });
-  return calls;
+/** The calls of the stage selection's quick start. */
+function withQuickStart(): unknown[][] {
+  return vi.spyOn(_08_SelectGame.prototype, 'btn_quick').mock.calls;
 }
 
 describe('the result of a won run of chapter 1', () => {
@@ -107,7 +97,9 @@ describe('the result of a won run of chapter 1', () => {
     page.harness.tap(`Canvas/popNode/${RESULT_NODES.root}/${RESULT_NODES.home}`);
     await closeRewardsAndGoHome(page);
     await page.until(() => PopupManager.current.get(STAGE_SELECTION)?.popup?.showState === true);
-    expect(homeKernel.ins?.panelNode).toBe(PopupManager.current.get(STAGE_SELECTION)?.node);
+    // Its quick start opens the newest level's details over it, which become the home's current panel.
+    await page.until(() => PopupManager.current.get(STAGE_DETAILS)?.popup?.showState === true);
+    expect(homeKernel.ins?.panelNode).toBe(PopupManager.current.get(STAGE_DETAILS)?.node);
     expect(page.stored().general._Gold).toBe(paid);
     expect(page.frozen()).toBe(false);
     expect(Global.pauseManager.pauseCount('game')).toBe(0);

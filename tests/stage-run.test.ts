@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../src/engine';
-import { cameraRegistry } from '../src/engine';
+import { BoxCollider, cameraRegistry } from '../src/engine';
 import { GameModel } from '../src/core/model';
 import type { PopupBase } from '../src/core/popups';
 import { PopupShowResult } from '../src/core/popups';
@@ -10,6 +10,7 @@ import { door, lockNpc } from '../src/battle/map';
 import type { gameSceneManager } from '../src/battle/scene';
 import { BATTLE_POPUPS } from '../src/battle/scene';
 import type { charaCommon } from '../src/fighters/base';
+import { fighterStruck } from '../src/fighters/attacks';
 import { BOSS_WARN_NODES, DOOR_NODES } from '../res/gameRes/prefab/map.nodes';
 import { GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
 import { RECOVER_EVENT, RUN_MONEY } from '../src/battle/manager';
@@ -495,5 +496,12 @@ describe('the cages of the first chapters', () => {
     cage.die();
     arena.harness.tick(31);
     expect(shown).toEqual([[BATTLE_POPUPS.saveNpc, rescue]]);
+  });
+
+  it('is struck through its own body shape, as an arrow strikes, by the player\'s side only', () => {
+    const arena = openStage();
+    const cage = placeCage(arena.battle, 1, 1, { section: 0, hpRate: 1, atkRate: 1 })!;
+    const shape = cage.node.getComponent(BoxCollider)!;
+    expect([fighterStruck(shape, 0), fighterStruck(shape, cage.group)]).toEqual([cage, null]);
   });
 });

@@ -5,6 +5,7 @@ import { Global } from '../src/core/registry';
 import type { charaCommon } from '../src/fighters/base';
 import type { stageManager } from '../src/battle/stage';
 import type { UI_ctrl } from '../src/battle/ctrl';
+import { passEventPopups } from './fakes/event-run';
 import { GUIDED_TRANS_TIME, GUIDE_BOOK, KILLS_BEFORE_TRANS, liveTutorial } from '../src/battle/tutorial';
 import type { tutorialManager } from '../src/battle/tutorial';
 import { CTRL_NODES, GAME_SCENE, GAME_SCENE_NODES } from '../bundles/main/scene/GameTest.nodes';
@@ -59,6 +60,7 @@ function playOn(battle: BattlePage): void {
     battle.game.talkToNpc();
     battle.game.nextSection();
   }
+  passEventPopups();
   if (stage().hasDoor) stage().enterDoor();
 }
 

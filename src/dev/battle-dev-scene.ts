@@ -48,14 +48,10 @@ export interface BattleDevOptions {
 export function startBattleDevScene(director: Director, options: BattleDevOptions = {}): void {
   const probe: BattleProbe = { ready: false };
   (window as unknown as { __battle: BattleProbe }).__battle = probe;
-  startGamePage({ page: window, director, build: 'web' }).catch((e) => showPageError(document, e));
-  void until(() => director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY)
-    .then(() => {
-      const row = GameModel.Instance.enemyCfg[DUMMY_ENEMY];
-      filePrefab(standInFighter(row.prefab, charaDummy, DUMMY_ARMATURE));
-      director.loadScene(GAME_SCENE);
-      return until(() => Global.game as gameManager | null);
-    })
+  openDevBattle(director, () => {
+    const row = GameModel.Instance.enemyCfg[DUMMY_ENEMY];
+    filePrefab(standInFighter(row.prefab, charaDummy, DUMMY_ARMATURE));
+  })
     .then((game) => {
       if (options.chapter) {
         game.initModeTest(options.chapter);
@@ -78,4 +74,17 @@ export function startBattleDevScene(director: Director, options: BattleDevOption
       probe.ready = true;
     })
     .catch((e) => showPageError(document, e));
+}
+
+/**
+ * Boots the game and opens the battle scene once the battle's resources are in; `prepare` runs just
+ * before the scene loads. Resolves with the battle manager.
+ */
+export function openDevBattle(director: Director, prepare: () => void = () => {}): Promise<gameManager> {
+  startGamePage({ page: window, director, build: 'web' }).catch((e) => showPageError(document, e));
+  return until(() => director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY).then(() => {
+    prepare();
+    director.loadScene(GAME_SCENE);
+    return until(() => Global.game as gameManager | null);
+  });
 }

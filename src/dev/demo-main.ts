@@ -8,6 +8,8 @@ import { startFighterTestScene } from './fighter-test-scene';
 import { startHubTour } from './hub-tour';
 import { startBuffTestScene } from './buff-test-scene';
 import { startEnemyTestScene } from './enemy-test-scene';
+import { startEndlessDevScene } from './endless-dev-scene';
+import { startEventPopupsScene } from './event-popups-scene';
 import { startRoleTestScene } from './role-test-scene';
 import { startRunDevScene } from './run-dev-scene';
 
@@ -19,7 +21,9 @@ import { startRunDevScene } from './run-dev-scene';
  * table spawned by id beside the melee role (a button per enemy); ?scene=battle the battle screen with its
  * HUD and touch controls, the player against placeholder enemies (with &chapter=1 the booted game's story
  * run of that chapter, its guides included); ?scene=run&chapter=1 a story run of the chapter on the stand-in
- * battle without the boot, with its rooms, cages, NPCs, drops and doors; ?bench=500 the benchmark's crowd of moving sprites.
+ * battle without the boot, with its rooms, cages, NPCs, drops and doors; ?scene=events a button per event popup
+ * of a run (secrets, scrolls, wheel, draw, store, smith, combined technique); ?scene=endless the endless selector
+ * over the home screen; ?bench=500 the benchmark's crowd of moving sprites.
  */
 const query = new URLSearchParams(location.search);
 const SCENES: Record<string, (director: Director) => void> = {
@@ -32,6 +36,8 @@ const SCENES: Record<string, (director: Director) => void> = {
   roles: (director) => void startRoleTestScene(director, { role: query.get('role') === '1' ? 1 : 0 }),
   enemies: (director) => void startEnemyTestScene(director, { id: query.get('id') }),
   run: (director) => void startRunDevScene(director, { chapter: query.get('chapter') }),
+  events: startEventPopupsScene,
+  endless: startEndlessDevScene,
 };
 
 const benchCount = Number(query.get('bench') ?? 0);

@@ -1,5 +1,5 @@
 import type { Prefab } from '../engine';
-import effectHitRat from '../../res/gameRes/prefab_effect/effect_hit_rat.prefab';
+import effectHitRat from '../../res/gameRes/prefab_effect/basic/effect_hit_rat.prefab';
 import enemy0 from '../../res/gameRes/prefab/enemy0.prefab';
 import enemy1 from '../../res/gameRes/prefab/enemy1.prefab';
 import enemy10 from '../../res/gameRes/prefab/enemy10.prefab';
@@ -17,7 +17,7 @@ import enemy9 from '../../res/gameRes/prefab/enemy9.prefab';
 import boss1 from '../../res/gameRes/prefab/boss1.prefab';
 import boss13 from '../../res/gameRes/prefab/boss13.prefab';
 import boss2 from '../../res/gameRes/prefab/boss2.prefab';
-import effectBoss2lt from '../../res/gameRes/prefab_effect/effect_boss_2lt.prefab';
+import effectBoss2lt from '../../res/gameRes/prefab_effect/basic/effect_boss_2lt.prefab';
 import atkBoss2ltz from '../../res/gameRes/prefab_atk/enemy/atk_boss_2ltz.prefab';
 import boss11 from '../../res/gameRes/prefab/boss11.prefab';
 import effectBossHc from '../../res/gameRes/prefab_effect/effect_boss_hc.prefab';

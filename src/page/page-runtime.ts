@@ -11,6 +11,10 @@ interface PageProbe {
   __frames: number;
   /** Milliseconds between drawn frames, newest last: the browser benchmark reads it. */
   __frameTimes: number[];
+  /** Milliseconds of script each drawn frame took, newest last, alongside `__frameTimes`. */
+  __frameScripts: number[];
+  /** When (page time, ms) the first frame of each scene was drawn: the boot benchmark reads it. */
+  __firstFrames: Record<string, number>;
   /** The running game, for browser tests that read the scene tree. */
   __director: Director;
 }
@@ -29,12 +33,16 @@ export async function startPage(parent: HTMLElement, setUp: (director: Director)
   const probe = window as unknown as PageProbe;
   probe.__frames = 0;
   probe.__frameTimes = [];
+  probe.__frameScripts = [];
+  probe.__firstFrames = {};
   probe.__director = director;
   let last = 0;
-  const onFrame = (n: number): void => {
+  const onFrame = (n: number, scriptMs: number): void => {
     const now = performance.now();
-    if (last > 0) probe.__frameTimes.push(now - last);
-    if (probe.__frameTimes.length > 2000) probe.__frameTimes.shift();
+    if (last > 0) keepRecent(probe.__frameTimes, now - last);
+    keepRecent(probe.__frameScripts, scriptMs);
+    const scene = director.scene?.name;
+    if (scene !== undefined) probe.__firstFrames[scene] ??= now;
     last = now;
     probe.__frames = n;
   };
@@ -42,4 +50,10 @@ export async function startPage(parent: HTMLElement, setUp: (director: Director)
   await runtime.start();
   setUp(director);
   return director;
+}
+
+/** The benchmark reads the last frames only: older ones are dropped. */
+function keepRecent(times: number[], time: number): void {
+  times.push(time);
+  if (times.length > 2000) times.shift();
 }

@@ -142,3 +142,32 @@ export async function skipComic(page: Page): Promise<void> {
   }
   throw new Error('the intro comic did not end');
 }
+
+interface CameraProbe {
+  __director: {
+    find(path: string): {
+      activeInHierarchy: boolean;
+      group: string;
+      convertToWorldSpaceAR(p: { x: number; y: number }): { x: number; y: number };
+      components: { worldToScreen?(p: { x: number; y: number }): { x: number; y: number } }[];
+    } | null;
+  };
+}
+
+/** Clicks the middle of the node where the camera that draws it shows it; false when it is not there. */
+export async function tapWhereShown(page: Page, path: string): Promise<boolean> {
+  const at = await page.evaluate((p) => {
+    const director = (window as unknown as CameraProbe).__director;
+    const node = director.find(p);
+    if (!node?.activeInHierarchy) return null;
+    const cameraPath = node.group === 'UI' ? 'Canvas/UI Camera' : 'Canvas/Main Camera/camera';
+    const camera = director.find(cameraPath)?.components.find((c) => typeof c.worldToScreen === 'function');
+    if (!camera?.worldToScreen) return null;
+    const screen = camera.worldToScreen(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const scale = window.innerHeight / 720;
+    return { x: screen.x * scale, y: window.innerHeight - screen.y * scale };
+  }, path);
+  if (!at) return false;
+  await page.mouse.click(at.x, at.y);
+  return true;
+}

@@ -4,7 +4,8 @@ import { GAME_SCENE_NODES, HUD_NODES } from '../../bundles/main/scene/GameTest.n
 import { DIALOG_NODES, DOOR_NODES, DROP_NODES, NPC_NODES, SAVE_NPC_NODES } from '../../res/gameRes/prefab/map.nodes';
 import { NPC_LINES } from '../../src/battle/map/npc';
 import { RUN_SCENE_NODES } from '../../src/dev/run-dev-scene';
-import { labelText, launch, open, screenshot, waitForMoreFrames } from './browser';
+import { labelText, launch, open, screenshot, tapWhereShown as tap, waitForMoreFrames } from './browser';
+import { playEventPopup, shownEventPopup } from './event-popup-play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -57,24 +58,6 @@ async function waitForLabel(page: Page, path: string, text: string): Promise<voi
   );
 }
 
-/** Clicks the middle of the node where the camera that draws it shows it; false when it is not there. */
-async function tap(page: Page, path: string): Promise<boolean> {
-  const at = await page.evaluate((p) => {
-    const director = (window as unknown as Probe).__director;
-    const node = director.find(p);
-    if (!node?.activeInHierarchy) return null;
-    const cameraPath = node.group === 'UI' ? 'Canvas/UI Camera' : 'Canvas/Main Camera/camera';
-    const camera = director.find(cameraPath)?.components.find((c) => typeof c.worldToScreen === 'function');
-    if (!camera?.worldToScreen) return null;
-    const screen = camera.worldToScreen(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    const scale = window.innerHeight / 720;
-    return { x: screen.x * scale, y: window.innerHeight - screen.y * scale };
-  }, path);
-  if (!at) return false;
-  await page.mouse.click(at.x, at.y);
-  return true;
-}
-
 /** Taps the node a few frames apart until the condition holds. */
 async function tapUntil(page: Page, path: string, done: () => Promise<boolean>): Promise<void> {
   while (!(await done())) {
@@ -106,10 +89,15 @@ describe('a run of chapter 1 in Chromium', () => {
       { timeout: 0 },
     );
     await screenshot(page, 'run-npc');
-    await tapUntil(page, NPC_BODY, async () => !(await shows(page, NPC)));
+    // Its popup freezes the battle, the NPC's farewell with it, until the popup has closed.
+    await tapUntil(page, NPC_BODY, async () => (await shownEventPopup(page)) !== null || !(await shows(page, NPC)));
 
-    // Its popup is not built here, so the run goes on to the doors; the first leads to room 2.
-    await waitForNode(page, PORTAL);
+    // Its popup is played by taps to its end (one not built yet lets the run go on at once); the first door leads to room 2.
+    while (!(await shows(page, PORTAL))) {
+      const popup = await shownEventPopup(page);
+      if (popup) await playEventPopup(page, popup);
+      else await waitForMoreFrames(page, 5);
+    }
     await screenshot(page, 'run-door');
     await tapUntil(page, PORTAL, async () => !(await shows(page, PORTAL)));
     await waitForLabel(page, ROOM, '2/3');

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CTRL_NODES, GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
 import { TUTORIAL_NODES } from '../../res/common/prefab/tutorial.nodes';
 import { launch, open, screenshot, waitForMoreFrames } from './browser';
+import { EVENT_POPUP_NAMES } from './event-popup-play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,6 +21,8 @@ const PATHS = {
   attack: `${GAME_SCENE_NODES.ctrl}/${CTRL_NODES.atkR}`,
   trans: `${GAME_SCENE_NODES.ctrl}/${CTRL_NODES.trans}`,
   game: `${GAME_SCENE_NODES.gameLayer}/game`,
+  popups: GAME_SCENE_NODES.popNode,
+  events: [...EVENT_POPUP_NAMES] as string[],
 };
 type Paths = typeof PATHS;
 
@@ -98,6 +101,13 @@ function playUntil(page: Page, done: 'kills' | 'guideEnd'): Promise<unknown> {
       if (game.npcEvent) {
         game.talkToNpc();
         game.nextSection();
+      }
+      // The event's popup is passed as a player would leave it; it hands the run on as it goes.
+      interface Shown { name: string; components: { showState?: boolean; hide?(): void }[] }
+      const popups = (director.find(paths.popups) as unknown as { children: Shown[] } | null)?.children ?? [];
+      for (const popup of popups) {
+        if (!paths.events.includes(popup.name)) continue;
+        for (const c of popup.components) if (c.showState === true) c.hide?.();
       }
       if (stage.hasDoor) stage.enterDoor();
       return !tutorial.isGuide;

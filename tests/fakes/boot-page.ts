@@ -54,13 +54,17 @@ export interface BootPage {
   frames(count: number, dt?: number): Promise<void>;
   /** Runs frames until the condition holds; fails after `maxFrames`. */
   until(condition: () => boolean, maxFrames?: number): Promise<void>;
+  /** Settles once the module loads under way are done (at once with gated loads, which the test times). */
+  settle(): Promise<void>;
 }
 
 const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Boots the game headless, as the page does, with a hall that records what it is sent (in the web build also the stand-in hall). */
-export async function bootPage(options: { gate?: TableGate; storage?: Storage; build?: 'hall' | 'web' } = {}): Promise<BootPage> {
-  const harness = new Harness({ scenes: {} });
+export async function bootPage(
+  options: { gate?: TableGate; storage?: Storage; build?: 'hall' | 'web'; seed?: number } = {},
+): Promise<BootPage> {
+  const harness = new Harness({ scenes: {}, ...(options.seed === undefined ? {} : { seed: options.seed }) });
   const sent: string[] = [];
   const timers = new ManualTimers();
   // The plain web build's stand-in hall answers reward videos after its wait, on the manual timers.
@@ -101,5 +105,6 @@ export async function bootPage(options: { gate?: TableGate; storage?: Storage; b
     }
     throw new Error(`Still not so after ${maxFrames} frames\n${harness.tree()}`);
   };
-  return { harness, booted, sent, timers, log, frames, until };
+  const settle = (): Promise<void> => (options.gate ? Promise.resolve() : bundles.settle());
+  return { harness, booted, sent, timers, log, frames, until, settle };
 }

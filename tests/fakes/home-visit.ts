@@ -84,6 +84,8 @@ export interface VisitOptions {
   before?: (save: Save, tutorial: FakeTutorial) => void;
   /** Stays on the cold start's first visit, with the intro comic, instead of coming home again. */
   coldStart?: boolean;
+  /** The seed of the game's random source. */
+  seed?: number;
 }
 
 /**
@@ -102,7 +104,7 @@ export async function homeVisit(options: VisitOptions = {}): Promise<HomeVisit> 
   // What an earlier game left behind.
   Manager.ins = null;
   MainKernel.ins = null;
-  const page = await bootPage();
+  const page = await bootPage(options.seed === undefined ? {} : { seed: options.seed });
   // Past the hall's one-second gap between interstitials.
   page.harness.clock.advance(5000);
   const hub = () => Manager.ins;

@@ -1,5 +1,6 @@
 import { Global } from '../../src/core/registry';
 import { PopupManager } from '../../src/core/popups';
+import { passEventPopups } from './event-run';
 import { GameModel } from '../../src/core/model';
 import type { charaCommon } from '../../src/fighters/base';
 import type { stageManager } from '../../src/battle/stage';
@@ -53,6 +54,7 @@ export async function playUntil(page: RunPage, done: () => boolean, maxFrames = 
       page.game.talkToNpc();
       page.game.nextSection();
     }
+    passEventPopups();
     if (page.stage.hasDoor) page.stage.enterDoor();
     // Loads call back between frames; most frames need none.
     if (i % 20 === 0) await page.frames(1);

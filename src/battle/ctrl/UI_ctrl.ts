@@ -10,7 +10,7 @@ interface Commanded {
   readonly status: CharaStatus;
   atkTo?(side: number): void;
   trans?(): void;
-  skill?(): void;
+  skill?: (() => void) | unknown;
   /** A giant names the human form it stands in for. */
   readonly player?: Commanded | null;
 }
@@ -109,7 +109,9 @@ export class UI_ctrl extends Component {
 
   skill(_name: string): void {
     if (this.locked()) return;
-    this.fighter()?.skill?.();
+    // The melee role keeps its skill's attack object under that name: only a method is a skill to call.
+    const fighter = this.fighter();
+    if (typeof fighter?.skill === 'function') fighter.skill();
   }
 
   updateCtrl(): void {}

@@ -33,9 +33,15 @@ export class hpBarMin extends FighterBar {
       const frame = this.hpBar.node.parent;
       if (frame && frame !== this.node) frame.active = share > 0;
     }
-    if (this.hpNum) this.hpNum.string = healthText(Math.max(0, fighter.status.hp));
+    if (this.hpNum) this.showHealth(this.hpNum, Math.max(0, fighter.status.hp));
     this.keepUpright(fighter);
     this.node.opacity = hidden(fighter, share) ? 0 : 255;
+  }
+
+  /** The text is measured as it is set: set it only when the number it shows changed. */
+  private showHealth(label: Label, hp: number): void {
+    const text = healthText(hp);
+    if (label.string !== text) label.string = text;
   }
 
   /**

@@ -4,3 +4,4 @@ export * from './run-status';
 export * from './income';
 export * from './run-events';
 export * from './section-end';
+export * from './weapon-trial';

@@ -4,7 +4,7 @@ import { Global } from '../../core/registry';
 import { Util_engine } from '../../core/util';
 import type { AtkSource, atkdata } from '../../fighters/status';
 import type { CharaInit } from '../../fighters/base';
-import { charaCommon } from '../../fighters/base';
+import { charaCommon, collider, rigid } from '../../fighters/base';
 import { battleManager } from '../../fighters/seams';
 import { BATTLE_POPUPS, gameSceneManager } from '../scene';
 import { CAGE_NODES as N } from '../../../res/gameRes/prefab/map.nodes';
@@ -52,6 +52,11 @@ export class lockNpc extends charaCommon {
     this.body ??= this.node.getChildByName(N.body);
     this.npc ??= this.node.getChildByName(N.npc);
     this.armatureDisplay = this.body?.getComponent(ArmatureDisplay) ?? null;
+    // The cage's shapes answer for it: without them arrows would fly through it and only a blade could break it.
+    this.collider = this.node.getComponent(collider);
+    this.rigid = this.node.getComponent(rigid);
+    if (this.collider) this.collider.aim = this;
+    if (this.rigid) this.rigid.aim = this;
   }
 
   override init(record: CageRecord = {}): void {

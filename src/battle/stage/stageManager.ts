@@ -5,6 +5,7 @@ import { door } from '../map';
 import { DOOR_NODES } from '../../../res/gameRes/prefab/map.nodes';
 import { Global } from '../../core/registry';
 import type { gameManager } from '../manager';
+import { takeBackWeaponTrial } from '../manager';
 import { gameSceneManager } from '../scene';
 import { enemyInitCtrl } from './enemyInitCtrl';
 import { sectionCtrl } from './sectionCtrl';
@@ -53,6 +54,7 @@ export class stageManager extends Component {
   /** 1 won, 0 lost: the scene host shows the result; the answer comes once it is open. */
   stageEnd(result: number): Promise<unknown> {
     this.active = 0;
+    takeBackWeaponTrial(this.battle.status);
     const scene = Global.gameScene instanceof gameSceneManager ? Global.gameScene : null;
     return scene?.clear(result) ?? Promise.resolve(null);
   }

@@ -33,6 +33,8 @@ export const BOOT_KEYS: readonly BootKey[] = [
   { key: 'game_prefab', url: 'gameRes', type: PrefabAsset },
   { key: 'game_prefab_atk_full', url: 'gameRes/prefab_atk/full', type: PrefabAsset },
   { key: 'game_prefab_effect_full', url: 'gameRes/prefab_effect/full', type: PrefabAsset },
+  // The enemies' shots and strikes, and the hit effects that belong to no role.
+  { key: 'game_prefab_atk_enemy', url: 'gameRes/prefab_atk/enemy', type: PrefabAsset },
   { key: 'game_prefab_ui', url: 'gameRes/prefab_ui', type: PrefabAsset },
   { key: 'game_sprite', url: 'gameRes', type: SpriteFrame },
   { key: 'game_sprite_altas', url: 'gameRes/sprite', type: ArmatureAtlasAsset },
@@ -58,6 +60,7 @@ export const BOOT_GROUPS: readonly BootGroup[] = [
       row('game_prefab_effect_basic', 'prefab', 0),
       row('game_prefab_atk_full', 'prefab', 0),
       row('game_prefab_effect_full', 'prefab', 0),
+      row('game_prefab_atk_enemy', 'prefab', 0),
     ],
   },
 ];

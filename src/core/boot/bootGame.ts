@@ -1,10 +1,11 @@
 import type { Bundle, Director, MonotonicClock, RandomSource, WallClock } from '../../engine';
-import { AssetManager, CollisionManager, monotonicClock, PhysicsWorld, SceneAsset, SeededRandom, systemClock } from '../../engine';
+import { AssetManager, CollisionManager, DirectorEvent, monotonicClock, PhysicsWorld, SceneAsset, SeededRandom, systemClock } from '../../engine';
 import type { Analytics, HallTransport } from '../../platform';
 import { iframeSDK, RecordingAnalytics, ZORAD } from '../../platform';
 import type { WallTimers } from '../../platform';
 import { pageTimers } from '../../platform';
 import { audioManager } from '../audio';
+import { DBShadowModel } from '../effects';
 import { bootSeams, useHomeSeams } from '../hub';
 import type { HomeSeams } from '../hub';
 import { GameSave } from '../storage';
@@ -82,6 +83,7 @@ export async function bootGame(options: BootOptions): Promise<BootedGame> {
   director.makeCurrent();
   PhysicsWorld.install(director, { groups: COLLISION_GROUPS });
   CollisionManager.install(director, { groups: COLLISION_GROUPS });
+  director.events.on(DirectorEvent.SCENE_LAUNCHED, () => DBShadowModel.sceneLaunched());
   await registerScenes(director, bundles);
   const launchScene = sceneName(BUILD_SETTINGS.launchScene);
   director.loadScene(launchScene);

@@ -1,5 +1,6 @@
+import { queryObjects } from 'node:v8';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Harness } from '../../../tests/harness';
+import { Harness } from '../../../tests/harness';
 import { canvasScene } from '../../../tests/canvas-scene';
 import { cameraRegistry, Node, Scene, Sprite } from '../../engine';
 import { ZXIs2 } from '../../platform';
@@ -164,5 +165,38 @@ describe('DBShadowModel', () => {
     model = new DBShadowModel(new ZXIs2(page));
     makeShadow();
     expect(shadowsIn(pool)).toHaveLength(expected);
+  });
+});
+
+describe('DBShadowModel across scenes', () => {
+  const withCanvas = (name: string) => () => {
+    const scene = new Scene(name);
+    scene.addChild(new Node('Canvas'));
+    return scene;
+  };
+
+  /** A body leaving afterimages in the running scene; nothing of it is kept here. */
+  function shadowsIn(scene: Harness, model: DBShadowModel): void {
+    const canvas = scene.director.find('Canvas')!;
+    const layer = new Node('pool');
+    canvas.addChild(layer);
+    const source = new Node('body');
+    source.contentSize = { width: 100, height: 200 };
+    canvas.addChild(source);
+    model.makeShadow(source, INTERVAL, LIFE, layer, START_OPACITY, OPACITY_SPEED, SHADOW_LIFE);
+  }
+
+  it('keeps nothing of a closed scene once the next one launched: not its copies, sources or camera', () => {
+    const stage = new Harness({ scenes: { first: withCanvas('first'), next: withCanvas('next') } }).boot('first');
+    const shadowModel = new DBShadowModel(new ZXIs2({}));
+    const before = queryObjects(Shadow, { format: 'count' });
+    shadowsIn(stage, shadowModel);
+    stage.tick(Math.round(0.15 / STEP), STEP);
+    expect(queryObjects(Shadow, { format: 'count' })).toBe(before + 2);
+    stage.director.loadScene('next');
+    stage.tick();
+    shadowModel.letGoOfClosedScene();
+    expect(shadowModel.shadowData.size).toBe(0);
+    expect(queryObjects(Shadow, { format: 'count' })).toBe(before);
   });
 });

@@ -78,6 +78,14 @@ export class DBShadowModel {
     }
   }
 
+  /**
+   * A scene launched: the copies, sources and capture camera of the scene that closed went with it.
+   * Nothing of them is kept, so the old scene's nodes can be collected before the next afterimage.
+   */
+  static sceneLaunched(): void {
+    DBShadowModel._instance?.letGoOfClosedScene();
+  }
+
   stopShadowByNode(node: Node): void {
     const record = this.shadowData.get(node.uuid);
     if (record) record.life = 0;
@@ -95,6 +103,20 @@ export class DBShadowModel {
     this.timer?.clearDelay();
     this.timer = null;
     this.shadowData.clear();
+  }
+
+  letGoOfClosedScene(): void {
+    this.dropClosedCopies();
+    for (const [uuid, record] of this.shadowData) {
+      if (!record.node.isValid || !record.parent.isValid) this.shadowData.delete(uuid);
+    }
+    if (this.shadowData.size === 0) this.stopAll();
+    this.camera.letGoIfClosed();
+  }
+
+  /** Copies still out when their scene closed went with it. */
+  private dropClosedCopies(): void {
+    for (let i = this.pool.length - 1; i >= 0; i--) if (!this.pool[i].isValid) this.pool.splice(i, 1);
   }
 
   /** False when the record is done: out of life, or its source or layer is gone. */
@@ -118,8 +140,7 @@ export class DBShadowModel {
   }
 
   private takeShadow(): Shadow {
-    // Copies still out when their scene closed went with it.
-    for (let i = this.pool.length - 1; i >= 0; i--) if (!this.pool[i].isValid) this.pool.splice(i, 1);
+    this.dropClosedCopies();
     const spare = this.pool.find((s) => s.isSpare);
     if (spare) return spare;
     const picture = new Node('shadow');

@@ -41,6 +41,11 @@ export class CaptureCamera {
     camera.enabled = false;
   }
 
+  /** A camera whose scene closed is dropped, so that it holds nothing of that scene. */
+  letGoIfClosed(): void {
+    if (this.camera && !this.camera.isValid) this.camera = null;
+  }
+
   private ready(): Camera {
     // A scene change takes the old Canvas, and the camera with it.
     if (this.camera?.isValid) return this.camera;

@@ -58,6 +58,15 @@ describe('bundles by name', () => {
     expect(tries).toBe(2);
   });
 
+  it('settles at once, before the event loop turns, while no load is on its way', async () => {
+    const manager = new AssetManager();
+    manager.register(table('resources'), { loaded: true });
+    let turned = false;
+    setTimeout(() => (turned = true), 0);
+    await manager.settle();
+    expect(turned).toBe(false);
+  });
+
   it('waits in settle for loads that callbacks start', async () => {
     const manager = new AssetManager();
     manager.register(table('resources'));

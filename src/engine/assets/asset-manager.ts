@@ -96,12 +96,17 @@ export class AssetManager {
    * by their answer or their time-out.
    */
   async settle(): Promise<void> {
-    for (;;) {
+    // With nothing on its way there is nothing to wait for, not even a turn of the event loop: a
+    // headless run that settles between frames pays nothing while no load is under way.
+    while (!this.idle()) {
       await this.pending.settle();
       await Promise.all([...this.made.values()].map((b) => b.settle()));
       await nextTurn();
-      if (this.pending.size === 0 && [...this.made.values()].every((b) => b.pendingLoads === 0)) return;
     }
+  }
+
+  private idle(): boolean {
+    return this.pending.size === 0 && [...this.made.values()].every((b) => b.pendingLoads === 0);
   }
 
   private define(name: string, make: BundleMaker): void {

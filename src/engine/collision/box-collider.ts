@@ -1,4 +1,4 @@
-import type { Size } from '../math/geometry';
+import type { Affine, Size } from '../math/geometry';
 import { Collider } from './collider';
 import type { WorldShape } from './world-shape';
 
@@ -6,8 +6,15 @@ import type { WorldShape } from './world-shape';
 export class BoxCollider extends Collider {
   size: Size = { width: 100, height: 100 };
 
-  worldShape(): WorldShape {
-    const world = this.node.worldMatrix();
+  protected outlineWidth(): number {
+    return this.size.width;
+  }
+
+  protected outlineHeight(): number {
+    return this.size.height;
+  }
+
+  protected outlineIn(world: Affine): WorldShape {
     const halfW = this.size.width / 2;
     const halfH = this.size.height / 2;
     const { x, y } = this.offset;

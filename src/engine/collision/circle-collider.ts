@@ -1,3 +1,4 @@
+import type { Affine } from '../math/geometry';
 import { Collider } from './collider';
 import type { WorldShape } from './world-shape';
 
@@ -5,9 +6,16 @@ import type { WorldShape } from './world-shape';
 export class CircleCollider extends Collider {
   radius = 50;
 
+  protected outlineWidth(): number {
+    return this.radius;
+  }
+
+  protected outlineHeight(): number {
+    return this.radius;
+  }
+
   /** A node scaled unevenly keeps a round outline, scaled by the larger factor. */
-  worldShape(): WorldShape {
-    const world = this.node.worldMatrix();
+  protected outlineIn(world: Affine): WorldShape {
     const scale = Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
     return { kind: 'circle', centre: world.apply(this.offset), radius: this.radius * scale };
   }

@@ -110,6 +110,35 @@ describe('trigger collisions', () => {
     expect(log).toEqual(['enter blade>target']);
   });
 
+  it.each([
+    ['its size changed in place', (n: Node) => (n.getComponent(BoxCollider)!.size.width = 200)],
+    ['its offset changed in place', (n: Node) => (n.getComponent(BoxCollider)!.offset.x = 90)],
+    ['its parent moved', (n: Node) => (n.parent!.x = 90)],
+  ])('a collider whose outline stood still is measured again once %s', (_case, change) => {
+    const holder = new Node('holder');
+    scene.addChild(holder);
+    const blade = new Node('blade');
+    blade.group = 'blade';
+    blade.addComponent(BoxCollider).size = { width: 10, height: 10 };
+    blade.addComponent(Listener);
+    holder.addChild(blade);
+    boxNode('target', 'target', 100);
+    tick(2);
+    expect(log).toEqual([]);
+    change(blade);
+    tick();
+    expect(log).toEqual(['enter blade>target']);
+  });
+
+  it('a listener that joins a pair already touching hears it stay', () => {
+    const blade = boxNode('blade', 'blade', 0);
+    boxNode('target', 'target', 5);
+    tick(2);
+    blade.addComponent(Listener);
+    tick();
+    expect(log).toEqual(['stay blade>target']);
+  });
+
   it('a circle whose radius grows reaches what it now covers', () => {
     const blast = new Node('blast');
     blast.group = 'blade';

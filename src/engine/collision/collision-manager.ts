@@ -1,11 +1,11 @@
 import type { Director, FrameSystem } from '../director/director';
 import { Rect } from '../math/geometry';
 import type { Node } from '../node/node';
-import type { Collider } from './collider';
+import type { Collider, CollisionListener } from './collider';
 import type { CollisionGroups } from './collision-groups';
 import { DirectorSlot } from '../director/director-slot';
 import { notifyComponents } from '../node/notify-components';
-import { shapesOverlap } from './shape-overlap';
+import { circleMeetsRect, shapesOverlap } from './shape-overlap';
 import type { WorldShape } from './world-shape';
 import { isUprightRectangle, shapeBounds } from './world-shape';
 
@@ -22,8 +22,13 @@ interface Entry {
   bounds: Rect;
   /** Its outline is its bounds, so two such meet where their bounds do. */
   upright: boolean;
+  /** The group the bits were read for. */
+  group: string | null;
   category: number;
   mask: number;
+  /** Whether a component of its node hears "stay", as of the node's component list version. */
+  hearsStay: boolean;
+  componentsVersion: number;
 }
 
 type Pair = readonly [Collider, Collider];
@@ -34,6 +39,8 @@ interface Touch {
   pair: Pair;
   readonly since: number;
   seen: number;
+  /** Either side has a component with "stay"; if neither does, the pair is not told it. */
+  hearsStay: boolean;
 }
 
 const PAIR_KEY_BASE = 2 ** 26;
@@ -82,7 +89,19 @@ export class CollisionManager implements FrameSystem {
   add(collider: Collider): void {
     if (!this.ids.has(collider)) this.ids.set(collider, this.nextId++);
     if (this.colliders.has(collider)) return;
-    this.colliders.set(collider, { collider, seq: this.nextSeq++, node: collider.node, shape: EMPTY, bounds: NO_BOUNDS, upright: false, category: 0, mask: 0 });
+    this.colliders.set(collider, {
+      collider,
+      seq: this.nextSeq++,
+      node: collider.node,
+      shape: EMPTY,
+      bounds: NO_BOUNDS,
+      upright: false,
+      group: null,
+      category: 0,
+      mask: 0,
+      hearsStay: false,
+      componentsVersion: -1,
+    });
     this.membersChanged = true;
   }
 
@@ -101,7 +120,10 @@ export class CollisionManager implements FrameSystem {
       this.touches.delete(this.key(touch.pair[0], touch.pair[1]));
       notifyPair(touch.pair, 'onCollisionExit');
     }
-    for (const touch of this.touching) notifyPair(touch.pair, touch.since === frame ? 'onCollisionEnter' : 'onCollisionStay');
+    for (const touch of this.touching) {
+      if (touch.since === frame) notifyPair(touch.pair, 'onCollisionEnter');
+      else if (touch.hearsStay) notifyPair(touch.pair, 'onCollisionStay');
+    }
     previous.length = 0;
     this.spare = previous;
   }
@@ -113,13 +135,13 @@ export class CollisionManager implements FrameSystem {
       const a = entries[i];
       for (let j = i + 1; j < entries.length && entries[j].bounds.x <= a.bounds.xMax; j++) {
         const b = entries[j];
-        if (meets(a, b)) found.push(this.touch(frame, a.collider, b.collider));
+        if (meets(a, b)) found.push(this.touch(frame, a, b));
       }
     }
     return found;
   }
 
-  /** Every entry measured afresh, in order of the left edge of its bounds. */
+  /** Every entry brought up to date, in order of the left edge of its bounds. */
   private sortedEntries(): Entry[] {
     if (this.membersChanged) {
       this.sweep = [...this.colliders.values()];
@@ -131,29 +153,43 @@ export class CollisionManager implements FrameSystem {
     return entries;
   }
 
+  /** Reads again only what changed: the outline (the same object while nothing moved), the group, the components. */
   private measure(entry: Entry): void {
     const { collider } = entry;
     const shape = collider.worldShape();
     const node = collider.node;
-    const group = node.group;
     entry.node = node;
-    entry.shape = shape;
-    entry.bounds = shapeBounds(shape);
-    entry.upright = isUprightRectangle(shape);
-    entry.category = this.groups.categoryBits(group);
-    entry.mask = this.groups.maskBits(group);
+    if (shape !== entry.shape) {
+      entry.shape = shape;
+      entry.bounds = shapeBounds(shape);
+      entry.upright = isUprightRectangle(shape);
+    }
+    const group = node.group;
+    if (group !== entry.group) {
+      entry.category = this.groups.categoryBits(group);
+      entry.mask = this.groups.maskBits(group);
+      entry.group = group;
+    }
+    if (node.componentsVersion !== entry.componentsVersion) {
+      entry.hearsStay = node.components.some((c) => typeof (c as CollisionListener).onCollisionStay === 'function');
+      entry.componentsVersion = node.componentsVersion;
+    }
   }
 
   /** The pair's record, found again in this frame or new in it. */
-  private touch(frame: number, a: Collider, b: Collider): Touch {
+  private touch(frame: number, entryA: Entry, entryB: Entry): Touch {
+    const a = entryA.collider;
+    const b = entryB.collider;
     const key = this.key(a, b);
+    const hearsStay = entryA.hearsStay || entryB.hearsStay;
     const known = this.touches.get(key);
     if (known) {
       known.seen = frame;
+      known.hearsStay = hearsStay;
       if (known.pair[0] !== a) known.pair = [a, b];
       return known;
     }
-    const touch: Touch = { pair: [a, b], since: frame, seen: frame };
+    const touch: Touch = { pair: [a, b], since: frame, seen: frame, hearsStay };
     this.touches.set(key, touch);
     return touch;
   }
@@ -190,8 +226,19 @@ function meets(a: Entry, b: Entry): boolean {
     a.node !== b.node &&
     a.bounds.y <= b.bounds.yMax &&
     b.bounds.y <= a.bounds.yMax &&
-    ((a.upright && b.upright) || shapesOverlap(a.shape, b.shape))
+    outlinesMeet(a, b)
   );
+}
+
+/** Upright rectangles are their bounds, which makes their tests with each other and with circles short. */
+function outlinesMeet(a: Entry, b: Entry): boolean {
+  if (a.upright) {
+    if (b.upright) return true;
+    if (b.shape.kind === 'circle') return circleMeetsRect(b.shape.centre, b.shape.radius, a.bounds);
+  } else if (b.upright && a.shape.kind === 'circle') {
+    return circleMeetsRect(a.shape.centre, a.shape.radius, b.bounds);
+  }
+  return shapesOverlap(a.shape, b.shape);
 }
 
 function notifyPair([a, b]: Pair, method: 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit'): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Rect } from '../math/geometry';
 import type { Vec2 } from '../math/geometry';
-import { shapesOverlap } from './shape-overlap';
+import { circleMeetsRect, shapesOverlap } from './shape-overlap';
 import type { WorldShape } from './world-shape';
 
 const square = (x: number, y: number, half: number): WorldShape => ({
@@ -43,5 +44,20 @@ describe('shape overlap', () => {
   ])('%s', (_case, a, b, expected) => {
     expect(shapesOverlap(a, b)).toBe(expected);
     expect(shapesOverlap(b, a)).toBe(expected);
+  });
+});
+
+describe('a circle and an upright rectangle', () => {
+  it.each<[string, Vec2, number, boolean]>([
+    ['reaching an edge', { x: 14, y: 0 }, 5, true],
+    ['touching an edge', { x: 15, y: 0 }, 5, true],
+    ['short of an edge', { x: 16, y: 0 }, 5, false],
+    ['reaching a corner', { x: 13, y: 13 }, 5, true],
+    ['short of a corner', { x: 14, y: 14 }, 5, false],
+    ['wholly inside', { x: 0, y: 0 }, 2, true],
+    ['wholly around', { x: 0, y: 0 }, 50, true],
+  ])('%s meet as their outlines do', (_case, centre, radius, expected) => {
+    expect(circleMeetsRect(centre, radius, new Rect(-10, -10, 20, 20))).toBe(expected);
+    expect(shapesOverlap(circle(centre.x, centre.y, radius), square(0, 0, 10))).toBe(expected);
   });
 });

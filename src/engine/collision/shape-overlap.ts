@@ -1,4 +1,4 @@
-import type { Vec2 } from '../math/geometry';
+import type { Rect, Vec2 } from '../math/geometry';
 import type { WorldShape } from './world-shape';
 
 type Polygon = readonly Vec2[];
@@ -81,4 +81,11 @@ function segmentDistanceSquared(p: Vec2, a: Vec2, b: Vec2): number {
   const length2 = dx * dx + dy * dy;
   const t = length2 === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / length2));
   return distanceSquared(p, { x: a.x + t * dx, y: a.y + t * dy });
+}
+
+/** Whether a circle and a rectangle with its sides along the axes share any point; touching counts. */
+export function circleMeetsRect(centre: Vec2, radius: number, rect: Rect): boolean {
+  const dx = centre.x - Math.max(rect.x, Math.min(centre.x, rect.xMax));
+  const dy = centre.y - Math.max(rect.y, Math.min(centre.y, rect.yMax));
+  return dx * dx + dy * dy <= radius * radius;
 }

@@ -25,6 +25,7 @@ export class Node {
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
   private readonly _components: Component[] = [];
+  private _componentsVersion = 0;
   private _active = true;
   private _activeInHierarchy = false;
   private _valid = true;
@@ -211,6 +212,7 @@ export class Node {
     if (state.node) throw new Error(`${component.constructor.name} already belongs to ${state.node.name}`);
     state.node = this;
     this._components.push(component);
+    this._componentsVersion++;
     if (this._activeInHierarchy) activateComponents([component]);
   }
 
@@ -220,10 +222,16 @@ export class Node {
     if (index < 0) return;
     deactivateComponents([component]);
     this._components.splice(index, 1);
+    this._componentsVersion++;
   }
 
   get components(): readonly Component[] {
     return this._components;
+  }
+
+  /** Goes up whenever a component joins or leaves: what is read off the list may be kept until it does. */
+  get componentsVersion(): number {
+    return this._componentsVersion;
   }
 
   getComponent<T extends Component>(type: ComponentClass<T>): T | null {
@@ -304,6 +312,7 @@ export class Node {
     return this._x;
   }
   set x(v: number) {
+    if (v === this._x) return;
     this._x = v;
     this.moved();
   }
@@ -311,6 +320,7 @@ export class Node {
     return this._y;
   }
   set y(v: number) {
+    if (v === this._y) return;
     this._y = v;
     this.moved();
   }
@@ -321,6 +331,7 @@ export class Node {
     this.setPosition(p.x, p.y);
   }
   setPosition(x: number, y: number): void {
+    if (x === this._x && y === this._y) return;
     this._x = x;
     this._y = y;
     this.moved();
@@ -330,6 +341,7 @@ export class Node {
     return this._scaleX;
   }
   set scaleX(v: number) {
+    if (v === this._scaleX) return;
     this._scaleX = v;
     this.moved();
   }
@@ -337,6 +349,7 @@ export class Node {
     return this._scaleY;
   }
   set scaleY(v: number) {
+    if (v === this._scaleY) return;
     this._scaleY = v;
     this.moved();
   }
@@ -355,6 +368,7 @@ export class Node {
     return this._angle;
   }
   set angle(v: number) {
+    if (v === this._angle) return;
     this._angle = v;
     this.moved();
   }

@@ -173,6 +173,36 @@ describe('contacts', () => {
     expect(left.x).toBeLessThan(right.x);
   });
 
+  it.each([
+    ['before it joins the world', true],
+    ['once it is in the world', false],
+  ])('a body that passes through a group, set %s, meets none of its bodies and still stands on the floor', (_case, early) => {
+    floor();
+    const left = box('left', { x: -100, y: -205 });
+    const right = box('right', { x: 100, y: -205 });
+    if (early) body(left).passesThrough = ['mover'];
+    tick(1);
+    if (!early) body(left).passesThrough = ['mover'];
+    const log = left.addComponent(ContactLog);
+    const other = right.addComponent(ContactLog);
+    body(left).linearVelocity = { x: 300, y: 0 };
+    body(right).linearVelocity = { x: -300, y: 0 };
+    tick(60);
+    expect(left.x).toBeGreaterThan(right.x);
+    expect(left.y).toBeCloseTo(-205, 0);
+    expect([...log.events, ...other.events].filter((e) => !e.endsWith('/floor'))).toEqual([]);
+  });
+
+  it('a body falling faster than its own height a step still lands on a thin floor', () => {
+    const ground = box('floor', { y: -250, type: 'static', group: 'ground' });
+    ground.getComponent(PhysicsBoxCollider)!.size = { width: 4000, height: 4 };
+    ground.getComponent(PhysicsBoxCollider)!.apply();
+    const pebble = box('pebble', { y: 200, size: 10 });
+    body(pebble).linearVelocity = { x: 0, y: -3000 };
+    tick(60);
+    expect(pebble.y).toBeCloseTo(-243, 0);
+  });
+
   it('every component of both nodes hears the contact, with its own collider first', () => {
     floor();
     const crate = box('crate');

@@ -52,6 +52,7 @@ export class RigidBody extends Component {
     group: '',
     scale: { x: 1, y: 1 },
   };
+  private _passesThrough: readonly string[] = [];
 
   get type(): RigidBodyType {
     return this._type;
@@ -83,6 +84,19 @@ export class RigidBody extends Component {
   set fixedRotation(value: boolean) {
     this._fixedRotation = value;
     this.whenBuilt((body) => body.setFixedRotation(value));
+  }
+
+  /**
+   * Groups whose bodies this one never pushes nor is pushed by: the world makes no contact between
+   * them at all, so neither side hears one. Cheaper than turning each contact off as it comes.
+   */
+  get passesThrough(): readonly string[] {
+    return this._passesThrough;
+  }
+
+  set passesThrough(groups: readonly string[]) {
+    this._passesThrough = [...groups];
+    this.whenBuilt(() => this.applyGroup());
   }
 
   /** Pixels per second. */
@@ -245,7 +259,9 @@ export class RigidBody extends Component {
   private groupBits(): { categoryBits: number; maskBits: number } {
     const groups = this.worldOrThrow().groups;
     const group = this.node.group;
-    return { categoryBits: groups.categoryBits(group), maskBits: groups.maskBits(group) };
+    let maskBits = groups.maskBits(group);
+    for (const other of this._passesThrough) maskBits &= ~groups.categoryBits(other);
+    return { categoryBits: groups.categoryBits(group), maskBits };
   }
 
   private whenBuilt(change: (body: Body) => void): void {

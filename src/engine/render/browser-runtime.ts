@@ -1,4 +1,5 @@
-import { Application } from 'pixi.js';
+import { autoDetectRenderer, WebGLRenderer } from 'pixi.js';
+import type { AutoDetectOptions, Renderer } from 'pixi.js';
 import type { Director } from '../director/director';
 import { attachBrowserInput } from './browser-input';
 import { setCaptureTextures } from './drawers/sprite-drawer';
@@ -14,8 +15,11 @@ export interface BrowserRuntimeOptions {
   background?: number;
   /** 0 for a page that lies over another: nothing but its nodes covers what is below. */
   backgroundAlpha?: number;
-  /** Called after each frame was drawn (tests and benchmarks count frames with it). */
-  onFrame?: (frame: number) => void;
+  /**
+   * Called after each frame was drawn, with the milliseconds the frame's own script took (running the
+   * game and drawing it): tests count frames with it, benchmarks time them.
+   */
+  onFrame?: (frame: number, scriptMs: number) => void;
 }
 
 /** The longest step a single frame may take: after a stall the game slows down rather than jumps. */
@@ -27,7 +31,6 @@ const MAX_FRAME_SECONDS = 0.1;
  * width onto its width, for a page laid out so), and the other side follows the window. While the page is hidden the game does not run.
  */
 export class BrowserRuntime {
-  readonly app = new Application();
   readonly mirror = new SceneMirror();
   readonly captures = new CaptureTextures();
   private scale = 1;
@@ -35,13 +38,15 @@ export class BrowserRuntime {
   private last = 0;
   private running = false;
   private frames = 0;
+  private renderer: Renderer | null = null;
 
   constructor(private readonly options: BrowserRuntimeOptions) {}
 
   async start(): Promise<void> {
     const { parent, background = 0x1b1d24, backgroundAlpha = 1 } = this.options;
-    await this.app.init({
-      resizeTo: parent,
+    const renderer = await createRenderer({
+      width: parent.clientWidth,
+      height: parent.clientHeight,
       background,
       backgroundAlpha,
       // Dense phone screens need no smoothing, and it is costly where drawing runs on the CPU.
@@ -50,22 +55,23 @@ export class BrowserRuntime {
       resolution: Math.min(window.devicePixelRatio || 1, 2),
       preference: 'webgl',
     });
-    parent.appendChild(this.app.canvas);
-    this.app.ticker.stop();
+    this.renderer = renderer;
+    parent.appendChild(renderer.canvas);
     setCaptureTextures(this.captures);
-    attachBrowserInput(this.app.canvas, this.options.director, (x, y) => ({
+    attachBrowserInput(renderer.canvas, this.options.director, (x, y) => ({
       x: x / this.scale,
-      y: (this.app.screen.height - y) / this.scale,
+      y: (renderer.screen.height - y) / this.scale,
     }));
     document.addEventListener('visibilitychange', () => this.onVisibility());
-    this.layout();
+    this.layout(renderer);
     this.running = !document.hidden;
     requestAnimationFrame((t) => this.frame(t));
   }
 
-  /** Design units to CSS pixels, and the visible area in design units. */
-  private layout(): void {
-    const { width, height } = this.app.screen;
+  /** The canvas fills its parent: design units to CSS pixels, and the visible area in design units. */
+  private layout(renderer: Renderer): void {
+    const { clientWidth: width, clientHeight: height } = this.options.parent;
+    if (width !== renderer.screen.width || height !== renderer.screen.height) renderer.resize(width, height);
     this.laidOut = { width, height };
     this.scale = this.options.director.view.pixelsPerUnit({ width, height });
     this.options.director.view.resize({ width, height });
@@ -76,12 +82,11 @@ export class BrowserRuntime {
    * without a camera the world maps straight onto the screen. Captures asked for this frame are
    * drawn first, so sprites that show them are up to date.
    */
-  private draw(): void {
+  private draw(renderer: Renderer): void {
     const director = this.options.director;
     this.mirror.sync(director.scene);
-    const renderer = this.app.renderer;
     this.captures.drawNew(renderer, this.mirror);
-    const height = this.app.screen.height;
+    const height = renderer.screen.height;
     const cameras = cameraRegistry(director).cameras.filter((c) => !c.targetTexture);
     if (cameras.length === 0) {
       this.mirror.showGroups(null);
@@ -102,13 +107,30 @@ export class BrowserRuntime {
 
   private frame(time: number): void {
     requestAnimationFrame((t) => this.frame(t));
-    if (!this.running) return;
+    const renderer = this.renderer;
+    if (!this.running || !renderer) return;
+    const started = performance.now();
     const dt = this.last === 0 ? 1 / 60 : Math.min((time - this.last) / 1000, MAX_FRAME_SECONDS);
     this.last = time;
-    const screen = this.app.screen;
-    if (screen.width !== this.laidOut.width || screen.height !== this.laidOut.height) this.layout();
+    const { parent } = this.options;
+    if (parent.clientWidth !== this.laidOut.width || parent.clientHeight !== this.laidOut.height) this.layout(renderer);
     this.options.director.tick(dt);
-    this.draw();
-    this.options.onFrame?.(++this.frames);
+    this.draw(renderer);
+    this.options.onFrame?.(++this.frames, performance.now() - started);
+  }
+}
+
+/**
+ * The WebGL renderer, made directly: asking first whether WebGL works would open a throwaway context
+ * of its own, which costs a good part of a second on a phone. Only where that fails does PixiJS look
+ * for what the browser supports.
+ */
+async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
+  try {
+    const renderer = new WebGLRenderer();
+    await renderer.init(options);
+    return renderer;
+  } catch {
+    return autoDetectRenderer(options);
   }
 }

@@ -31,7 +31,7 @@ export class SceneMirror {
 
   /** Shows only the drawings of nodes in the groups; null shows every group. */
   showGroups(groups: readonly string[] | null): void {
-    for (const view of this.views.values()) view.content.visible = groups === null || groups.includes(view.node.group);
+    for (const view of this.views.values()) view.showGroup(groups === null || groups.includes(view.node.group));
   }
 
   viewOf(node: Node): NodeView | undefined {

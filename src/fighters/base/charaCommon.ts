@@ -51,7 +51,8 @@ const NOOP: ActFunc = () => {};
 /** What a fighter's node sends as the fighter leaves the field for good; its attacks go on with a copy of its numbers. */
 export const FIGHTER_GONE = 'onDie';
 const FLOOR = 'floor';
-const CHARA = 'chara';
+/** The collision group of every fighter's body. */
+export const CHARA = 'chara';
 /** The floor's top: a live fighter never sinks below it. */
 const FLOOR_LINE = -225;
 /** Floating or hiding this long or longer lasts until it is set again. */

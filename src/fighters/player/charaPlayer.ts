@@ -1,5 +1,5 @@
 import type { PhysicsCollider, PhysicsContact, Vec2 } from '../../engine';
-import { ArmatureAtlasAsset, ArmatureDataAsset, ArmatureDisplay, currentDirector } from '../../engine';
+import { ArmatureAtlasAsset, ArmatureDataAsset, ArmatureDisplay, RigidBody, currentDirector } from '../../engine';
 import { Global } from '../../core/registry';
 import type { RoleAttribute } from '../../core/model';
 import { Save } from '../../core/save';
@@ -9,7 +9,7 @@ import type { AtkSource } from '../status';
 import type { CharaStatus } from '../status';
 import { newStatus } from '../status';
 import type { CharaInit } from '../base';
-import { charaCommon } from '../base';
+import { CHARA, charaCommon } from '../base';
 import { collider } from '../base';
 import { effectNode } from '../buff';
 import { fighterHub } from '../seams';
@@ -88,6 +88,9 @@ export class charaPlayer extends charaCommon {
     this.rigid = this.node.getComponent(rigid);
     if (this.collider) this.collider.aim = this;
     if (this.rigid) this.rigid.aim = this;
+    // The player walks through every fighter: their bodies need not even meet.
+    const body = this.node.getComponent(RigidBody);
+    if (body) body.passesThrough = [CHARA];
   }
 
   /** Takes the attribute formula's values when they are given, and the chosen skin. */

@@ -24,6 +24,11 @@ export function parseNumCeil(value: number): number {
   return Math.ceil(Math.round(value * 1e6) / 1e6);
 }
 
+/** Down to the whole number, once the noise of a product is gone: 150 × 0.7 is 104.99999999999999 and must be 105. */
+export function parseNumFloor(value: number): number {
+  return Math.floor(Math.round(value * 1e6) / 1e6);
+}
+
 function roundNumbers(record: object): void {
   const fields = record as Record<string, unknown>;
   for (const [key, value] of Object.entries(fields)) if (typeof value === 'number') fields[key] = round3(value);

@@ -2,6 +2,7 @@ import { Graphics as PixiGraphics } from 'pixi.js';
 import { Graphics } from '../../ui/graphics';
 import { registerDrawer } from '../drawer';
 import { rgbToNumber } from '../palette';
+import { watchOf } from './field-watch';
 
 /** Replays the recorded drawing calls; the recorded y points up, the display's down. */
 registerDrawer(Graphics, {
@@ -9,10 +10,8 @@ registerDrawer(Graphics, {
     return new PixiGraphics();
   },
   update(graphics, display) {
-    const g = display as PixiGraphics & { drawnCommands?: unknown };
-    if (g.drawnCommands === graphics.commands && g.label === String(graphics.commands.length)) return;
-    g.drawnCommands = graphics.commands;
-    g.label = String(graphics.commands.length);
+    const g = display as PixiGraphics;
+    if (!watchOf(g).begin().see(graphics.commands).see(graphics.commands.length).changed) return;
     g.clear();
     for (const c of graphics.commands) {
       switch (c.kind) {

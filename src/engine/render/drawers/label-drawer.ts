@@ -4,7 +4,7 @@ import { Label } from '../../ui/label';
 import { RichText } from '../../ui/rich-text';
 import { registerDrawer } from '../drawer';
 import { rgbToNumber } from '../palette';
-import { changed } from './node-rect';
+import { watchOf } from './field-watch';
 
 const FONT = 'sans-serif';
 
@@ -38,11 +38,25 @@ registerDrawer(Label, {
   update(label, display) {
     const text = display as Text;
     const node = label.node;
-    const g = label.gradient;
-    const key = [label.string, label.fontSize, label.lineHeight, label.horizontalAlign, node.color.r, node.color.g, node.color.b,
-      label.outlineWidth, label.outlineColor.r, label.outlineColor.g, label.outlineColor.b, g ? JSON.stringify(g) : ''].join('|');
-    text.anchor.set(node.anchorX, 1 - node.anchorY);
-    if (!changed(text, key)) return;
+    const { color, anchorX, anchorY } = node;
+    const { outlineColor, gradient } = label;
+    text.anchor.set(anchorX, 1 - anchorY);
+    const look = watchOf(text)
+      .begin()
+      .see(label.string)
+      .see(label.fontSize)
+      .see(label.lineHeight)
+      .see(label.horizontalAlign)
+      .see(color.r)
+      .see(color.g)
+      .see(color.b)
+      .see(label.outlineWidth)
+      .see(outlineColor.r)
+      .see(outlineColor.g)
+      .see(outlineColor.b)
+      .see(gradient !== null);
+    if (gradient) look.see(gradient.top.r).see(gradient.top.g).see(gradient.top.b).see(gradient.bottom.r).see(gradient.bottom.g).see(gradient.bottom.b);
+    if (!look.changed) return;
     text.style = labelStyle(label);
     text.text = label.string;
   },
@@ -55,8 +69,18 @@ registerDrawer(RichText, {
   },
   update(rich, display) {
     const node = rich.node;
-    const key = [rich.string, rich.fontSize, node.color.r, node.color.g, node.color.b, node.anchorX, node.anchorY, node.width].join('|');
-    if (!changed(display, key)) return;
+    const { color } = node;
+    const look = watchOf(display)
+      .begin()
+      .see(rich.string)
+      .see(rich.fontSize)
+      .see(color.r)
+      .see(color.g)
+      .see(color.b)
+      .see(node.anchorX)
+      .see(node.anchorY)
+      .see(node.width);
+    if (!look.changed) return;
     for (const child of display.removeChildren()) child.destroy();
     let x = 0;
     for (const run of rich.runs) {

@@ -1,7 +1,8 @@
 import { Graphics } from 'pixi.js';
 import { Mask } from '../../ui/mask';
 import { registerDrawer } from '../drawer';
-import { changed, nodeRect } from './node-rect';
+import { watchOf } from './field-watch';
+import { nodeRect } from './node-rect';
 
 /**
  * Clips the node's children to its rectangle, or, inverted, cuts that rectangle out of them: the
@@ -14,8 +15,7 @@ registerDrawer(Mask, {
   update(mask, display, view) {
     const shape = display as Graphics;
     const node = mask.node;
-    const key = [node.width, node.height, node.anchorX, node.anchorY, mask.inverted].join('|');
-    if (changed(shape, key)) {
+    if (watchOf(shape).begin().see(node.width).see(node.height).see(node.anchorX).see(node.anchorY).see(mask.inverted).changed) {
       const { x, y, width, height } = nodeRect(node);
       shape.clear();
       if (width > 0 && height > 0) shape.rect(x, y, width, height).fill(0xffffff);

@@ -9,10 +9,3 @@ export function nodeRect(node: Node): { x: number; y: number; width: number; hei
     height: node.height,
   };
 }
-
-/** Redraws only when the key changed since the last time: drawing is costly, comparing is not. */
-export function changed(display: { label: string }, key: string): boolean {
-  if (display.label === key) return false;
-  display.label = key;
-  return true;
-}

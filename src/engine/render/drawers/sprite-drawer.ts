@@ -7,7 +7,8 @@ import type { Node } from '../../node/node';
 import type { CaptureTextures } from '../capture-textures';
 import { registerDrawer } from '../drawer';
 import { captionFor, coloursFor, rgbToNumber } from '../palette';
-import { changed, nodeRect } from './node-rect';
+import { watchOf } from './field-watch';
+import { nodeRect } from './node-rect';
 
 /** A button or panel that carries its own text needs no caption over it. */
 function hasOwnText(node: Node): boolean {
@@ -26,12 +27,45 @@ function gray(colour: number): number {
   return rgbToNumber({ r: l, g: l, b: l });
 }
 
+/** A sprite's display: its card, and a caption and a picture only once it needs them. */
+class SpriteDisplay extends Container {
+  readonly shape = new Graphics();
+  caption: Text | null = null;
+  picture: PixiSprite | null = null;
+
+  constructor() {
+    super();
+    this.addChild(this.shape);
+  }
+
+  captionText(): Text {
+    if (!this.caption) {
+      this.caption = new Text({
+        text: '',
+        style: { fontFamily: 'sans-serif', fontSize: 14, fill: 0xfdfbf7, align: 'center', wordWrap: true, fontWeight: '600' },
+      });
+      this.caption.anchor.set(0.5);
+      this.addChild(this.caption);
+    }
+    return this.caption;
+  }
+
+  capturePicture(): PixiSprite {
+    if (!this.picture) {
+      this.picture = new PixiSprite();
+      this.addChild(this.picture);
+    }
+    return this.picture;
+  }
+}
+
 /**
  * A sprite without a picture: a rounded card of the node's size in the colour of its frame's name,
  * captioned with that name. Filled sprites show only their filled part, as a bar or a pie.
  */
-function drawPlaceholder(sprite: Sprite, shape: Graphics, caption: Text): void {
+function drawPlaceholder(sprite: Sprite, display: SpriteDisplay, ownText: boolean): void {
   const node = sprite.node;
+  const shape = display.shape;
   const name = sprite.spriteFrame?.name ?? node.name;
   const { x, y, width, height } = nodeRect(node);
   const colours = coloursFor(name);
@@ -55,14 +89,17 @@ function drawPlaceholder(sprite: Sprite, shape: Graphics, caption: Text): void {
     const shown = (span.to - span.from) * width;
     if (shown > 0) shape.roundRect(left, y, shown, height, radius).fill(fill).stroke({ color: edge, width: 2, alignment: 1 });
   }
-  const fits = width >= 36 && height >= 18 && !hasOwnText(node);
-  caption.visible = fits;
-  if (fits) {
-    caption.text = captionFor(name);
-    caption.style.fontSize = Math.max(10, Math.min(18, height / 3));
-    caption.style.wordWrapWidth = width - 6;
-    caption.position.set(x + width / 2, y + height / 2);
+  const fits = width >= 36 && height >= 18 && !ownText;
+  if (!fits) {
+    if (display.caption) display.caption.visible = false;
+    return;
   }
+  const caption = display.captionText();
+  caption.visible = true;
+  caption.text = captionFor(name);
+  caption.style.fontSize = Math.max(10, Math.min(18, height / 3));
+  caption.style.wordWrapWidth = width - 6;
+  caption.position.set(x + width / 2, y + height / 2);
 }
 
 let captures: CaptureTextures | null = null;
@@ -73,12 +110,8 @@ export function setCaptureTextures(textures: CaptureTextures): void {
 }
 
 /** A sprite showing a capture: the texture stretched over the node's rectangle. */
-function drawCapture(sprite: Sprite, frame: RenderTexture, display: Container): void {
-  let picture = display.children[2] as PixiSprite | undefined;
-  if (!picture) {
-    picture = new PixiSprite();
-    display.addChild(picture);
-  }
+function drawCapture(sprite: Sprite, frame: RenderTexture, display: SpriteDisplay): void {
+  const picture = display.capturePicture();
   const { x, y, width, height } = nodeRect(sprite.node);
   if (captures) picture.texture = captures.textureFor(frame);
   picture.position.set(x, y);
@@ -86,31 +119,45 @@ function drawCapture(sprite: Sprite, frame: RenderTexture, display: Container): 
   picture.tint = rgbToNumber(sprite.node.color);
 }
 
+/** Whether the sprite's look differs from the last drawn one; it reads only fields, in a fixed order. */
+function lookChanged(sprite: Sprite, display: SpriteDisplay, ownText: boolean): boolean {
+  const node = sprite.node;
+  const { color } = node;
+  const span = sprite.fillSpan();
+  return watchOf(display)
+    .begin()
+    .see(sprite.spriteFrame?.name ?? node.name)
+    .see(node.width)
+    .see(node.height)
+    .see(node.anchorX)
+    .see(node.anchorY)
+    .see(color.r)
+    .see(color.g)
+    .see(color.b)
+    .see(sprite.material)
+    .see(sprite.type)
+    .see(sprite.fillType)
+    .see(span.from)
+    .see(span.to)
+    .see(ownText).changed;
+}
+
 registerDrawer(Sprite, {
   create() {
-    const display = new Container();
-    const caption = new Text({
-      text: '',
-      style: { fontFamily: 'sans-serif', fontSize: 14, fill: 0xfdfbf7, align: 'center', wordWrap: true, fontWeight: '600' },
-    });
-    caption.anchor.set(0.5);
-    display.addChild(new Graphics(), caption);
-    return display;
+    return new SpriteDisplay();
   },
-  update(sprite, display) {
-    const node = sprite.node;
+  update(sprite, container) {
+    const display = container as SpriteDisplay;
     const frame = sprite.spriteFrame;
     const isCapture = frame instanceof RenderTexture;
-    display.children[0].visible = !isCapture;
-    display.children[1].visible = display.children[1].visible && !isCapture;
+    display.shape.visible = !isCapture;
     if (isCapture) {
+      if (display.caption) display.caption.visible = false;
       drawCapture(sprite, frame, display);
       return;
     }
-    const span = sprite.fillSpan();
-    const key = [sprite.spriteFrame?.name ?? node.name, node.width, node.height, node.anchorX, node.anchorY,
-      node.color.r, node.color.g, node.color.b, sprite.material, sprite.type, sprite.fillType, span.from, span.to, hasOwnText(node)].join('|');
-    if (!changed(display, key)) return;
-    drawPlaceholder(sprite, display.children[0] as Graphics, display.children[1] as Text);
+    if (display.picture) display.picture.visible = false;
+    const ownText = hasOwnText(sprite.node);
+    if (lookChanged(sprite, display, ownText)) drawPlaceholder(sprite, display, ownText);
   },
 });

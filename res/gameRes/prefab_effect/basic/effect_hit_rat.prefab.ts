@@ -1,5 +1,5 @@
-import { ParticleSystem, Prefab, comp } from '../../../src/engine';
-import { effectNode } from '../../../src/fighters/buff';
+import { ParticleSystem, Prefab, comp } from '../../../../src/engine';
+import { effectNode } from '../../../../src/fighters/buff';
 
 /** The short burst from the thief rat's bag when it is hit: it keeps to the bag and goes when its particles are done. */
 export default new Prefab('effect_hit_rat', {

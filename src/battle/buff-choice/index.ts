@@ -1,0 +1,2 @@
+export * from './UI_game_buff';
+export * from './buff-cards';

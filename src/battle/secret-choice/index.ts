@@ -1,0 +1,2 @@
+export * from './UI_game_secret';
+export * from './secret-offers';

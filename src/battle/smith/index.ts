@@ -1,0 +1,1 @@
+export * from './UI_game_weapon';

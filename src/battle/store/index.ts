@@ -1,0 +1,2 @@
+export * from './UI_game_store';
+export * from './store-goods';

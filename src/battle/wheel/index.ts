@@ -1,0 +1,2 @@
+export * from './UI_game_disk';
+export * from './wheel-slots';

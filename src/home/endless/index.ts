@@ -1,0 +1,2 @@
+export * from './_08_EndBtn';
+export * from './_08_Endless';

@@ -1,0 +1,2 @@
+export * from './_08_SelectGame';
+export * from './stage-map';
