@@ -10,6 +10,11 @@ import type { NodeView } from './node-view';
 export interface Drawer<C extends Component = Component> {
   create(component: C): Container;
   update(component: C, display: Container, view: NodeView): void;
+  /**
+   * The drawer never sets its display's position, angle, scale or opacity: a node with this drawing
+   * alone and no children can be drawn by the display itself, without a container around it.
+   */
+  readonly standsAlone?: boolean;
 }
 
 const drawers = new Map<abstract new () => Component, Drawer>();

@@ -18,10 +18,13 @@ interface Drawing {
 /**
  * The display of one node: a single container in the node's transform holding its own drawings,
  * then its children's views on top. Only a node that clips its children (a mask) gets a layer of
- * its own for them.
+ * its own for them. A node with no children and one drawing that stands alone (a caption, a card)
+ * is drawn by that drawing's display itself: every container is walked by PixiJS each frame.
  */
 export class NodeView {
-  readonly root = new Container();
+  /** The display in the node's transform: the own container, or the lone drawing's display. */
+  root: Container;
+  private readonly own = new Container();
   private drawings: Drawing[] = [];
   private componentsVersion = -1;
   private layer: Container | null = null;
@@ -29,16 +32,18 @@ export class NodeView {
   seen = 0;
 
   constructor(readonly node: Node) {
-    this.root.label = node.name;
+    this.own.label = node.name;
+    this.root = this.own;
   }
 
   /** The container of the children's views, made a layer of its own the first time a drawer asks for it. */
   get childLayer(): Container {
     if (!this.layer) {
+      this.unmerge();
       const layer = new Container();
-      const children = this.root.children.slice(this.drawings.length);
+      const children = this.own.children.slice(this.drawings.length);
       for (const child of children) layer.addChild(child);
-      this.root.addChild(layer);
+      this.own.addChild(layer);
       this.layer = layer;
     }
     return this.layer;
@@ -73,7 +78,9 @@ export class NodeView {
 
   /** Puts the children's views in the node's draw order, touching the display list only when it changed. */
   orderChildren(views: readonly NodeView[]): void {
-    const holder = this.layer ?? this.root;
+    this.chooseRoot(views.length);
+    if (this.root !== this.own) return;
+    const holder = this.layer ?? this.own;
     const first = this.layer ? 0 : this.drawings.length;
     const children = holder.children;
     let inOrder = children.length === first + views.length;
@@ -85,15 +92,44 @@ export class NodeView {
 
   /** Drops this node's own displays; child views are dropped by their own nodes. */
   destroy(): void {
-    const holder = this.layer ?? this.root;
+    this.unmerge();
+    const holder = this.layer ?? this.own;
     const first = this.layer ? 0 : this.drawings.length;
     if (holder.children.length > first) holder.removeChildren(first);
-    this.root.removeFromParent();
-    this.root.destroy({ children: true });
+    this.own.removeFromParent();
+    this.own.destroy({ children: true });
+  }
+
+  /** The lone drawing's display becomes the root while the node has nothing else to hold. */
+  private chooseRoot(childCount: number): void {
+    const only = this.drawings.length === 1 ? this.drawings[0] : null;
+    const alone = only !== null && only.drawer.standsAlone === true && childCount === 0 && this.layer === null;
+    if (alone === (this.root !== this.own)) return;
+    if (!alone) {
+      this.unmerge();
+      return;
+    }
+    this.own.removeChildren();
+    this.root = only.display;
+    this.syncTransform();
+  }
+
+  /** Puts the lone drawing back into the own container, in no transform of its own. */
+  private unmerge(): void {
+    const display = this.root;
+    if (display === this.own) return;
+    this.root = this.own;
+    display.position.set(0, 0);
+    display.rotation = 0;
+    display.scale.set(1, 1);
+    display.alpha = 1;
+    this.own.addChildAt(display, 0);
+    this.syncTransform();
   }
 
   /** The node's components joined or left: a display for each drawn one, in component order. */
   private matchComponents(): void {
+    this.unmerge();
     this.componentsVersion = this.node.componentsVersion;
     const kept = new Map(this.drawings.map((d) => [d.component, d]));
     const drawings: Drawing[] = [];
@@ -108,7 +144,7 @@ export class NodeView {
       if (drawer) drawings.push({ component, drawer, display: drawer.create(component), enabled: false });
     }
     for (const gone of kept.values()) gone.display.destroy({ children: true });
-    drawings.forEach((drawing, i) => this.root.addChildAt(drawing.display, i));
+    drawings.forEach((drawing, i) => this.own.addChildAt(drawing.display, i));
     this.drawings = drawings;
   }
 }

@@ -6,6 +6,7 @@ import { watchOf } from './field-watch';
 
 /** Replays the recorded drawing calls; the recorded y points up, the display's down. */
 registerDrawer(Graphics, {
+  standsAlone: true,
   create() {
     return new PixiGraphics();
   },

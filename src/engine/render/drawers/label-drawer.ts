@@ -32,6 +32,7 @@ function labelStyle(label: Label): TextStyleOptions {
 }
 
 registerDrawer(Label, {
+  standsAlone: true,
   create() {
     return new Text({ text: '' });
   },
@@ -64,6 +65,7 @@ registerDrawer(Label, {
 
 /** Rich text as a row of coloured runs, each in its own colour or the node's. */
 registerDrawer(RichText, {
+  standsAlone: true,
   create() {
     return new Container();
   },

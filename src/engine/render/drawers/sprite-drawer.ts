@@ -143,6 +143,7 @@ function lookChanged(sprite: Sprite, display: SpriteDisplay, ownText: boolean): 
 }
 
 registerDrawer(Sprite, {
+  standsAlone: true,
   create() {
     return new SpriteDisplay();
   },
