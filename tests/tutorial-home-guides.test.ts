@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../src/engine';
-import { Button, ButtonEvent } from '../src/engine';
 import { Global } from '../src/core/registry';
 import { PopupManager } from '../src/core/popups';
 import type { Save } from '../src/core/save';
@@ -53,24 +52,6 @@ function holeOver(visit: HomeVisit, node: Node): boolean {
     (['x', 'y', 'width', 'height'] as const).every((key) => Math.abs(hole[key] - box[key]) < 1e-6);
 }
 
-/** A stand-in for a panel the stage selection will bring: a button at the path under a node of the panel's name. */
-function fixturePanel(visit: HomeVisit, panel: string, path: string, onClick: () => void): void {
-  const root = visit.harness.node(MAIN_NODES.popNode);
-  let parent = root.getChildByName(panel) ?? root;
-  if (parent === root) {
-    parent = new (root.constructor as new (name: string) => Node)(panel);
-    root.addChild(parent);
-  }
-  for (const name of path.split('/')) {
-    const next = parent.getChildByName(name) ?? new (root.constructor as new (name: string) => Node)(name);
-    if (!next.parent) parent.addChild(next);
-    parent = next;
-  }
-  parent.contentSize = { width: 120, height: 60 };
-  parent.addComponent(Button);
-  parent.on(ButtonEvent.CLICK, onClick);
-}
-
 /** The home is entered again: the guide check runs with the fresh scene's tutorial manager. */
 async function comeHome(visit: HomeVisit): Promise<void> {
   visit.harness.director.loadScene(MAIN_SCENE);
@@ -83,7 +64,6 @@ describe('the home guides', () => {
     expect(visit.manager.isGuide).toBe(true);
     await follow(visit, item(HOME_BUTTON_NODES.startGame));
     await visit.until(() => shownPanel(visit, STAGE_SELECT.panel) !== null);
-    fixturePanel(visit, STAGE_SELECT.panel, STAGE_SELECT.start, () => fixturePanel(visit, STAGE_DETAILS.panel, STAGE_DETAILS.play, () => {}));
     await follow(visit, inPanel(STAGE_SELECT.panel, STAGE_SELECT.start));
     await follow(visit, inPanel(STAGE_DETAILS.panel, STAGE_DETAILS.play));
     expect(visit.manager.isGuide).toBe(false);

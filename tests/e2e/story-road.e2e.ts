@@ -116,7 +116,7 @@ async function playOn(page: Page, held: string): Promise<string> {
 }
 
 describe('the road from the home screen into a run, in Chromium at 844x390', () => {
-  it('taps start, level 1 and play, strikes real enemies by the keys, takes the doors and answers the popups, and comes home through the result', async () => {
+  it('taps start, quick start and play as the first guide leads, strikes real enemies by the keys, takes the doors and answers the popups, and comes home through the result', async () => {
     const { page } = await open(browser, 'index.html', { width: 844, height: 390 });
     await skipComic(page);
     // The battle's resources load in the background while the player looks at the home screen.
@@ -125,7 +125,8 @@ describe('the road from the home screen into a run, in Chromium at 844x390', () 
       return (probe.__director.find('Global')?.components.find((c) => c.gameResOK !== undefined)?.gameResOK ?? 0) >= 9;
     }, null, { timeout: 0 });
     await tapNode(page, `${MAIN_NODES.item}/${HOME_BUTTON_NODES.startGame}`);
-    await tapNode(page, `${SELECT}/${SELECT_NODES.page1}/1`);
+    // A new save's first guide masks all but the quick start, which opens level 1's details.
+    await tapNode(page, `${SELECT}/${SELECT_NODES.quick}`);
     await screenshot(page, 'stage-selection-844x390');
     await tapNode(page, `${DETAILS}/${GRADE_INF_NODES.play}`);
     await page.waitForFunction(() => (window as unknown as Probe).__director.scene?.name === 'GameTest', null, { timeout: 0 });

@@ -1,12 +1,14 @@
 import { GameModel } from '../../core/model';
 import { MAIN_NODES } from '../../../bundles/main/scene/Main.nodes';
+import { SELECT_NODES } from '../../../res/homeRes/prefab_ui/8.nodes';
+import { GRADE_INF_NODES } from '../../../res/homeRes/prefab_ui/9.nodes';
 import { GUIDE_BOOK } from './guide-book';
 import { homeNode, inHomePanel } from './home-panels';
 import { guideStep } from './guideStep';
 
 /** The stage selection and the stage details panels, and the buttons the guide points at in them. */
-export const STAGE_SELECT = { panel: '8', start: 'btn_start' } as const;
-export const STAGE_DETAILS = { panel: '9', play: 'node/btn_play' } as const;
+export const STAGE_SELECT = { panel: SELECT_NODES.root, start: SELECT_NODES.quick } as const;
+export const STAGE_DETAILS = { panel: GRADE_INF_NODES.root, play: GRADE_INF_NODES.play } as const;
 
 /**
  * The first run from the home: the start button, the stage selection's start, the details' play
