@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { CTRL_NODES, GAME_SCENE_NODES, HUD_NODES } from '../../bundles/main/scene/GameTest.nodes';
-import { launch, open, screenshot, waitForMoreFrames } from './browser';
+import { chromiumForFile, open, screenshot, waitForMoreFrames } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 const CTRL = GAME_SCENE_NODES.ctrl;
 const UI = GAME_SCENE_NODES.ui;
@@ -75,7 +69,7 @@ describe('the battle screen in Chromium', () => {
     [1280, 720],
     [844, 390],
   ])('at %ix%i shows the HUD and the touch controls whole and apart', async (width, height) => {
-    const { page, errors } = await open(browser, 'demo.html?scene=battle', { width, height });
+    const { page, errors } = await open(browser(), 'demo.html?scene=battle', { width, height });
     await waitForBattle(page);
     await waitForMoreFrames(page, 60);
     await screenshot(page, `battle-${width}x${height}`);
@@ -92,7 +86,7 @@ describe('the battle screen in Chromium', () => {
   });
 
   it('strikes when the attack button is tapped', async () => {
-    const { page, errors } = await open(browser, 'demo.html?scene=battle');
+    const { page, errors } = await open(browser(), 'demo.html?scene=battle');
     await waitForBattle(page);
     await waitForMoreFrames(page, 90);
     const [button] = await boxesOnPage(page, [`${CTRL}/${CTRL_NODES.atkR}`]);

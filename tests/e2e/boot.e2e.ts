@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { LOADING_NODES } from '../../bundles/main/scene/Loading.nodes';
-import { launch, open, screenshot, waitForFrames } from './browser';
+import { chromiumForFile, open, screenshot, waitForFrames } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 interface ProbedNode {
   activeInHierarchy: boolean;
@@ -52,7 +46,7 @@ describe('the game page in Chromium', () => {
   it.each([['index.html'], ['index.html?engineUrl=https%3A%2F%2Fexample.invalid%2Fengine.js']])(
     '%s boots through the loading screen to the home scene with no page error',
     async (path) => {
-      const { page, errors } = await open(browser, path);
+      const { page, errors } = await open(browser(), path);
       await page.waitForFunction(() => (window as unknown as SceneProbe).__director.scene !== null);
       expect(await sceneName(page)).toBe('Loading');
       await tipShown(page);

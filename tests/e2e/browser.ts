@@ -3,13 +3,28 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { CHROMIUM_ARGS } from './chromium';
 
 export const SCREENSHOTS = join(import.meta.dirname, '..', '..', 'test-results', 'e2e');
 
-export async function launch(): Promise<Browser> {
+async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromium'), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** One Chromium for the test file: launched before its tests and closed after them; call the answer for it. */
+export function chromiumForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('Chromium is not launched yet: use it inside a test');
+    return browser;
+  };
 }
 
 export interface OpenedPage {

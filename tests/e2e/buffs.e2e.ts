@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { BUFF_ROW_NODES } from '../../res/gameRes/prefab/buff-hud.nodes';
 import { GAME_LAYER_NODES, GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
 import { BUFF_PANEL_NODES } from '../../src/dev/buff-test-scene';
-import { launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
+import { chromiumForFile, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 /** The battle layer, where fighters, attacks and effects show. */
 const BATTLE_LAYER = `${GAME_SCENE_NODES.gameLayer}/${GAME_LAYER_NODES.root}/${GAME_LAYER_NODES.pool}`;
@@ -68,7 +62,7 @@ async function tapNode(page: Page, path: string): Promise<void> {
 
 describe('the buff test scene in Chromium', () => {
   it('shows the given buffs in the HUD row, which gives way to a shown boss bar', async () => {
-    const { page, errors } = await open(browser, 'demo.html?scene=buffs&buffs=atk,critRate,trigger_revive');
+    const { page, errors } = await open(browser(), 'demo.html?scene=buffs&buffs=atk,critRate,trigger_revive');
     await waitForFrames(page, 30);
     const before = await row(page);
     expect(before.entries).toBeGreaterThanOrEqual(2);
@@ -85,7 +79,7 @@ describe('the buff test scene in Chromium', () => {
   });
 
   it('grants the stat and timer kinds and a secret from the panel, and their effects show', async () => {
-    const { page, errors } = await open(browser, 'demo.html?scene=buffs&secrets=sp_13');
+    const { page, errors } = await open(browser(), 'demo.html?scene=buffs&secrets=sp_13');
     await waitForFrames(page, 10);
     const panel = `${GAME_SCENE_NODES.popNode}/${BUFF_PANEL_NODES.root}`;
     for (const key of ['player_poison', 'player_atk_1', 'player_section_0', 'player_time_recover']) await tapNode(page, `${panel}/${BUFF_PANEL_NODES.buff(key)}`);
@@ -120,7 +114,7 @@ describe('the buff test scene in Chromium', () => {
       'atk_player_aoe', 'atk_player_summon_0', 'atk_player_summon_1', 'atk_orbs', 'atk_player_orb', 'atk_player_move_2',
       'atk_player_boomSpell', 'atk_player_summon_2',
     ];
-    const { page, errors } = await open(browser, `demo.html?scene=buffs&buffs=${kinds.join(',')}`);
+    const { page, errors } = await open(browser(), `demo.html?scene=buffs&buffs=${kinds.join(',')}`);
     await waitForFrames(page, 30);
     await page.evaluate((pool) => {
       const w = window as unknown as { __seen: Set<string>; __director: { find(p: string): { children: { name: string }[] } | null } };

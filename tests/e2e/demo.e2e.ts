@@ -1,21 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_SPOTS } from '../../src/dev/demo-scene';
-import { coloursIn, launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
+import { coloursIn, chromiumForFile, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
 
 const VIEW_HEIGHT = 720;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 describe('the demo page in Chromium', () => {
   it('draws every kind of thing in its spot, with no page error', async () => {
-    const { page, errors } = await open(browser, 'demo.html');
+    const { page, errors } = await open(browser(), 'demo.html');
     // Long enough for the crate to land.
     await waitForFrames(page, 120);
     const png = await screenshot(page, 'demo');
@@ -31,7 +24,7 @@ describe('the demo page in Chromium', () => {
   });
 
   it('throws the crate up, with its sound, when it is tapped', async () => {
-    const { page, errors } = await open(browser, 'demo.html');
+    const { page, errors } = await open(browser(), 'demo.html');
     const crateY = () =>
       page.evaluate(() => (window as unknown as { __director: { find(p: string): { y: number } } }).__director.find('Canvas/crate').y);
     // The crate drops onto the floor first: it rests once it stays put over a few frames.

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ENEMY_SCENE_NODES } from '../../src/dev/enemy-test-scene';
-import { labelText, launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
+import { labelText, chromiumForFile, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 const INFO = `Canvas/UI/${ENEMY_SCENE_NODES.info}`;
 
@@ -41,7 +35,7 @@ describe('the enemies in Chromium', () => {
     ['the reaper', 211201, /出手 [1-9]/],
     ['the thief rat, which only runs', 210001, / run /],
   ])('%s (%i) spawns next to the player and fights', async (_name, id, story) => {
-    const { page, errors } = await open(browser, `demo.html?scene=enemies&id=${id}`);
+    const { page, errors } = await open(browser(), `demo.html?scene=enemies&id=${id}`);
     await waitForFrames(page, 10);
     expect(await labelText(page, INFO)).toMatch(new RegExp(`^${id} `));
     expect(await waitForStory(page, story)).toMatch(story);
@@ -61,7 +55,7 @@ describe('the enemies in Chromium', () => {
     ['the tree walker', 220801],
     ['the cyclops', 220901],
   ])('%s (%i) is announced by its intro, arrives and fights', async (_name, id) => {
-    const { page, errors } = await open(browser, `demo.html?scene=enemies&id=${id}`);
+    const { page, errors } = await open(browser(), `demo.html?scene=enemies&id=${id}`);
     await waitForFrames(page, 10);
     const intro = await page.evaluate(() => (window as unknown as { __director: { find(path: string): unknown } }).__director.find('Canvas/info/animBossShow') !== null);
     expect(intro).toBe(true);

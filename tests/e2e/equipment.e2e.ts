@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { labelText, launch, open, overlaps, screenshot, skipComic, waitForMoreFrames, tapNode } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { labelText, chromiumForFile, open, overlaps, screenshot, skipComic, waitForMoreFrames, tapNode } from './browser';
 import type { Box } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 interface ProbedNode {
   activeInHierarchy: boolean;
@@ -80,7 +74,7 @@ describe.each([
   [844, 390],
 ])('the equipment panel in Chromium at %sx%s', (width, height) => {
   it('opens from the home laid out inside the screen, lists the pieces, strengthens from the details and closes back home', async () => {
-    const { page, errors } = await open(browser, 'index.html', { width, height });
+    const { page, errors } = await open(browser(), 'index.html', { width, height });
     await atHome(page);
     await page.evaluate(stockedSave);
     await page.waitForLoadState('load');

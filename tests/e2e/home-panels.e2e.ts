@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { labelText, launch, open, screenshot, skipComic, tapNode } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { labelText, chromiumForFile, open, screenshot, skipComic, tapNode } from './browser';
 import type { Box } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 interface ProbedNode {
   activeInHierarchy: boolean;
@@ -70,7 +64,7 @@ async function insideView(page: Page, paths: readonly string[]): Promise<string[
 
 /** A new player with every system unlocked, at home. */
 async function home(width: number, height: number): Promise<{ page: Page; errors: string[] }> {
-  const opened = await open(browser, 'index.html', { width, height });
+  const opened = await open(browser(), 'index.html', { width, height });
   const { page } = opened;
   await page.waitForFunction(() => localStorage.getItem('vantrel_tz_36') !== null, null, { timeout: 0 });
   await page.evaluate(() => {

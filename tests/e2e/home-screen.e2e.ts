@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, open, overlaps, screenshot, skipComic, waitForMoreFrames } from './browser';
+import { describe, expect, it } from 'vitest';
+import { chromiumForFile, open, overlaps, screenshot, skipComic, waitForMoreFrames } from './browser';
 import type { Box } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 interface ProbedNode {
   activeInHierarchy: boolean;
@@ -77,7 +71,7 @@ describe.each([
   [844, 390],
 ])('the home screen in Chromium at %sx%s', (width, height) => {
   it('shows its buttons inside the screen, none covering another; the curtain covers it all and leaves it all; the start button opens the stage selection', async () => {
-    const { page, errors } = await open(browser, 'index.html', { width, height });
+    const { page, errors } = await open(browser(), 'index.html', { width, height });
     await skipComic(page);
     await waitForMoreFrames(page, 30);
     await screenshot(page, `home-${width}x${height}`);

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { labelText, launch, open, screenshot, waitForMoreFrames, tapNode } from './browser';
+import { describe, expect, it } from 'vitest';
+import { labelText, chromiumForFile, open, screenshot, waitForMoreFrames, tapNode } from './browser';
 import type { Box } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 interface ProbedNode {
   active: boolean;
@@ -89,7 +82,7 @@ describe.each([
   [844, 390],
 ])('the shop and the sign-in in Chromium at %sx%s', (width, height) => {
   it('opens each shop tab inside the screen, opens a chest with its animation and the reward popup, and pays a sign-in claim', async () => {
-    const { page, errors } = await open(browser, 'index.html', { width, height });
+    const { page, errors } = await open(browser(), 'index.html', { width, height });
     await atHome(page);
     await page.evaluate(() => (window as unknown as Probe).InitManage.additems([[610201, 1]]));
     await openPanel(page, 6);

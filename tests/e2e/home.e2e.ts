@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { labelText, launch, open, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { labelText, chromiumForFile, open, screenshot } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 const STAMINA = 'Canvas/ui/ly/power/num';
 const COUNTDOWN = 'Canvas/ui/ly/power/time';
@@ -26,7 +20,7 @@ async function atHome(page: Page): Promise<void> {
 
 describe('the home top bar in Chromium', () => {
   it('shows a new player full stamina', async () => {
-    const { page, errors } = await open(browser, 'index.html');
+    const { page, errors } = await open(browser(), 'index.html');
     await atHome(page);
     await page.waitForFunction(
       (p) => (window as unknown as { __director: { find(path: string): ProbedNode | null } }).__director.find(p)?.components.some((c) => c.string === '30 / 30'),
@@ -37,7 +31,7 @@ describe('the home top bar in Chromium', () => {
   });
 
   it('grants time-away stamina and counts down to the next point', async () => {
-    const { page, errors } = await open(browser, 'index.html');
+    const { page, errors } = await open(browser(), 'index.html');
     await atHome(page);
     await page.evaluate(() => {
       const save = JSON.parse(localStorage.getItem('vantrel_tz_36') ?? '{}');

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { TourStep } from '../../src/dev/hub-tour';
-import { launch, open, screenshot } from './browser';
+import { chromiumForFile, open, screenshot } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 function reached(page: Page, step: TourStep): Promise<unknown> {
   return page.waitForFunction((s) => ((window as unknown as { __tour?: string[] }).__tour ?? []).includes(s), step, { timeout: 0 });
@@ -24,7 +18,7 @@ function hasNode(page: Page, path: string): Promise<boolean> {
 
 describe('the hub in Chromium', () => {
   it('opens a panel over the dimmed background and closes it, floats a toast, and curtains a scene change', async () => {
-    const { page, errors } = await open(browser, 'demo.html?scene=hub');
+    const { page, errors } = await open(browser(), 'demo.html?scene=hub');
     await reached(page, 'panel-open');
     expect(await hasNode(page, 'Canvas/popNode/5')).toBe(true);
     await screenshot(page, 'hub-panel');

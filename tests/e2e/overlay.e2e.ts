@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { parseHallMessage } from '../../src/platform/hall-message';
-import { launch, waitForFrames } from './browser';
+import { chromiumForFile, waitForFrames } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 // A window 112 pixels wide shows the overlay at one pixel a unit. The buttons keep to its top and
 // bottom edges, 126 high each; between them the page is clear.
@@ -21,7 +15,7 @@ const MORE = { x: 56, y: WINDOW.height - 63 };
 const BETWEEN = { x: 56, y: 200 };
 
 async function overlay(): Promise<{ page: Page; messages: string[]; errors: string[] }> {
-  const page = await browser.newPage({ viewport: WINDOW });
+  const page = await browser().newPage({ viewport: WINDOW });
   const messages: string[] = [];
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ROLE_SCENE_NODES } from '../../src/dev/role-test-scene';
-import { labelText, launch, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
+import { labelText, chromiumForFile, open, screenshot, waitForFrames, waitForMoreFrames } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 const INFO = `Canvas/UI/${ROLE_SCENE_NODES.info}`;
 
@@ -19,7 +13,7 @@ function info(page: Page): Promise<string> {
 
 describe('the roles in Chromium', () => {
   it.each([[0], [1]])('role %i strikes by keys and transforms into its giant', async (role) => {
-    const { page, errors } = await open(browser, `demo.html?scene=roles&role=${role}`);
+    const { page, errors } = await open(browser(), `demo.html?scene=roles&role=${role}`);
     await waitForFrames(page, 20);
     expect(await info(page)).toContain('生命');
     await page.keyboard.down('KeyD');

@@ -1,18 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
 import { MAIN_SCENE } from '../../bundles/main/scene/Main.nodes';
 import { RESULT_NODES } from '../../res/gameRes/prefab_ui/UI_game_result.nodes';
 import { GET_NODES } from '../../res/homeRes/prefab_ui/10.nodes';
-import { launch, open, screenshot, tapNode, waitForMoreFrames } from './browser';
+import { chromiumForFile, open, screenshot, tapNode, waitForMoreFrames } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 const RESULT = `${GAME_SCENE_NODES.popNode}/${RESULT_NODES.root}`;
 const REWARDS = `${GAME_SCENE_NODES.popNode}/${GET_NODES.root}`;
@@ -57,7 +51,7 @@ function gamePause(page: Page): Promise<{ held: number; frozen: boolean }> {
 
 describe('the end of a run in Chromium', () => {
   it('shows the result over the frozen battle, and its button leads home', async () => {
-    const { page, errors } = await open(browser, 'demo.html?scene=battle');
+    const { page, errors } = await open(browser(), 'demo.html?scene=battle');
     await page.waitForFunction(() => (window as unknown as Probe).__battle?.ready === true, undefined, { timeout: 0 });
     await waitForMoreFrames(page, 30);
     await page.evaluate((layer) => {

@@ -1,19 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { GAME_SCENE_NODES, HUD_NODES } from '../../bundles/main/scene/GameTest.nodes';
 import { DIALOG_NODES, DOOR_NODES, DROP_NODES, NPC_NODES, SAVE_NPC_NODES } from '../../res/gameRes/prefab/map.nodes';
 import { NPC_LINES } from '../../src/battle/map/npc';
 import { RUN_SCENE_NODES } from '../../src/dev/run-dev-scene';
-import { labelText, launch, open, screenshot, tapWhereShown as tap, waitForMoreFrames } from './browser';
+import { labelText, chromiumForFile, open, screenshot, tapWhereShown as tap, waitForMoreFrames } from './browser';
 import { playEventPopup, shownEventPopup } from './event-popup-play';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 const POOL = `${GAME_SCENE_NODES.gameLayer}/game/pool`;
 const ROOM = `${GAME_SCENE_NODES.ui}/${HUD_NODES.stageInfo}/${HUD_NODES.stage}`;
@@ -68,7 +62,7 @@ async function tapUntil(page: Page, path: string, done: () => Promise<boolean>):
 
 describe('a run of chapter 1 in Chromium', () => {
   it('plays its first room: the cage breaks with a drop, the scroll seller talks, and a door leads on', async () => {
-    const { page, errors } = await open(browser, 'demo.html?scene=run&chapter=1');
+    const { page, errors } = await open(browser(), 'demo.html?scene=run&chapter=1');
     await page.waitForFunction(() => (window as unknown as { __run?: { ready: boolean } }).__run?.ready === true, null, { timeout: 0 });
     await waitForLabel(page, ROOM, '1/3');
 

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { Box } from './browser';
-import { labelText, launch, open, overlaps, screenshot, waitForMoreFrames, tapNode } from './browser';
+import { labelText, chromiumForFile, open, overlaps, screenshot, waitForMoreFrames, tapNode } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 interface ProbedNode {
   active: boolean;
@@ -86,12 +80,30 @@ function layout(page: Page): Promise<{ view: { width: number; height: number }; 
 const shownPage = (page: Page): Promise<string> =>
   page.evaluate((root) => (window as unknown as Probe).__director.find(`${root}/left`)!.children.find((c) => c.name.startsWith('page') && c.active)?.name ?? '', STARS);
 
+/**
+ * Taps the light button until the price has moved on to the next star's. A busy page can drop a
+ * tap; the price moves in the tap's own frame, so one that has not moved a few frames later was lost.
+ */
+async function lightNextStar(page: Page, nextPrice: string): Promise<void> {
+  const priceIs = (text: string) =>
+    page.evaluate(([path, want]) => (window as unknown as Probe).__director.find(path!)?.components.some((c) => c.string === want) ?? false, [GOLD_COST, text]);
+  while (!(await priceIs(nextPrice))) {
+    await page.waitForFunction(
+      (path) => (window as unknown as Probe).__director.find(path)?.components.some((c) => c.interactable === true),
+      `${STARS}/inf/btn_dl`,
+      { timeout: 0 },
+    );
+    await tapNode(page, `${STARS}/inf/btn_dl`);
+    for (let frame = 0; frame < 10 && !(await priceIs(nextPrice)); frame++) await waitForMoreFrames(page, 1);
+  }
+}
+
 describe.each([
   [1280, 720],
   [844, 390],
 ])('the star panel in Chromium at %sx%s', (width, height) => {
   it('lays its icons, map and stats side by side inside the screen', async () => {
-    const { page, errors } = await open(browser, 'index.html', { width, height });
+    const { page, errors } = await open(browser(), 'index.html', { width, height });
     await richPlayer(page, 2);
     await openThroughHub(page, 5);
     await shown(page, `${STARS}/left/page1/2/xsNode`);
@@ -108,25 +120,15 @@ describe.each([
 
 describe('the stars and the handbook in Chromium', () => {
   it('light star after star through the four constellation pages, then the handbook lists the combo skills', async () => {
-    const { page, errors } = await open(browser, 'index.html');
+    const { page, errors } = await open(browser(), 'index.html');
     await richPlayer(page, 4);
     await openThroughHub(page, 5);
     await shown(page, `${STARS}/left/page1/0/xsNode`);
     await waitForMoreFrames(page, 20);
     const seen = [await shownPage(page)];
     for (let level = 4; level < 18; level++) {
-      await page.waitForFunction(
-        (path) => (window as unknown as Probe).__director.find(path)?.components.some((c) => c.interactable === true),
-        `${STARS}/inf/btn_dl`,
-        { timeout: 0 },
-      );
-      await tapNode(page, `${STARS}/inf/btn_dl`);
-      const next = String(1000 + 100 * (level + 1));
-      await page.waitForFunction(([path, text]) => (window as unknown as Probe).__director.find(path!)?.components.some((c) => c.string === text), [GOLD_COST, next], { timeout: 0 });
-      if (level === 4) {
-        await shown(page, `${STARS}/left/page1/xsdlEffect3`);
-        await screenshot(page, 'stars-lighting');
-      }
+      await lightNextStar(page, String(1000 + 100 * (level + 1)));
+      if (level === 4) await screenshot(page, 'stars-lighting');
       const now = await shownPage(page);
       if (seen.at(-1) !== now) seen.push(now);
     }

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { HOME_BUTTON_NODES, MAIN_NODES } from '../../bundles/main/scene/Main.nodes';
 import { SELECT_NODES } from '../../res/homeRes/prefab_ui/8.nodes';
 import { GRADE_INF_NODES } from '../../res/homeRes/prefab_ui/9.nodes';
@@ -10,16 +10,10 @@ import { ADVENTURE_NODES } from '../../res/gameRes/prefab_ui/UI_game_event.nodes
 import { LIFE_OFFER_NODES } from '../../res/gameRes/prefab_ui/life-offer.nodes';
 import { GET_NODES } from '../../res/homeRes/prefab_ui/10.nodes';
 import { TUTORIAL_NODES } from '../../res/common/prefab/tutorial.nodes';
-import { launch, open, screenshot, skipComic, tapNode, tapWhereShown, waitForMoreFrames } from './browser';
+import { chromiumForFile, open, screenshot, skipComic, tapNode, tapWhereShown, waitForMoreFrames } from './browser';
 import { playEventPopup, shownEventPopup } from './event-popup-play';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 interface ProbedNode {
   name: string;
@@ -117,7 +111,7 @@ async function playOn(page: Page, held: string): Promise<string> {
 
 describe('the road from the home screen into a run, in Chromium at 844x390', () => {
   it('taps start, quick start and play as the first guide leads, strikes real enemies by the keys, takes the doors and answers the popups, and comes home through the result', async () => {
-    const { page } = await open(browser, 'index.html', { width: 844, height: 390 });
+    const { page } = await open(browser(), 'index.html', { width: 844, height: 390 });
     await skipComic(page);
     // The battle's resources load in the background while the player looks at the home screen.
     await page.waitForFunction(() => {

@@ -1,18 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CTRL_NODES, GAME_SCENE_NODES } from '../../bundles/main/scene/GameTest.nodes';
 import { TUTORIAL_NODES } from '../../res/common/prefab/tutorial.nodes';
-import { launch, open, screenshot, waitForMoreFrames } from './browser';
+import { chromiumForFile, open, screenshot, waitForMoreFrames } from './browser';
 import { EVENT_POPUP_NAMES } from './event-popup-play';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 const PATHS = {
   layer: `${GAME_SCENE_NODES.tutorial}/${TUTORIAL_NODES.maskLayer}`,
@@ -133,7 +127,7 @@ function brightness(png: PNG, box: CssBox): number {
 
 describe('the first battle of a new save in Chromium', () => {
   it('darkens the screen but for a hole over the attack button, and the guide leads to its end', async () => {
-    const { page, errors } = await open(browser, 'demo.html?scene=battle&chapter=1');
+    const { page, errors } = await open(browser(), 'demo.html?scene=battle&chapter=1');
     const hole = await holeOver(page, PATHS.attack);
     const masked = await screenshot(page, 'tutorial-mask');
     await tapThroughHole(page, PATHS.attack);
