@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 import type * as StoryRuns from './story-runs';
-import { withViteModule } from './vite-module';
+import { withBuiltModule } from './built-module';
 
 /**
  * The scripted player's story runs: `npm run play -- --chapter 1 --runs 20 --seed 1 [--role 0|1]`.
@@ -31,7 +31,7 @@ const options = {
 };
 
 try {
-  const summary = await withViteModule<typeof StoryRuns, StoryRuns.StoryRunsSummary>('/bench/story-runs.ts', async (runs) => {
+  const summary = await withBuiltModule<typeof StoryRuns, StoryRuns.StoryRunsSummary>('bench/story-runs.ts', async (runs) => {
     const result = await runs.playStoryRuns(options, (line) => process.stdout.write(`${line}\n`));
     console.log(runs.summaryLine(result));
     return result;

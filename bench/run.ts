@@ -5,7 +5,7 @@ import { frameCost } from './frame';
 import type { heapAfterBattles } from './heap';
 import { physicsFrameCost } from './physics';
 import type * as StoryRuns from './story-runs';
-import { withViteModule } from './vite-module';
+import { withBuiltModule } from './built-module';
 
 /** What a battle frame's game logic may take on this machine: a phone is about five times slower. */
 const BATTLE_FRAME_BUDGET_MS = 0.5;
@@ -37,13 +37,13 @@ console.log(
     `${frame.msPerFrame.toFixed(3)} ms per frame, ${Math.round(frame.nodesPerMs)} nodes per ms`,
 );
 
-// The battles boot the game, whose bundles are gathered by the bundler: they load through vite.
-await withViteModule<{ battleFrameCost: typeof battleFrameCost }, void>('/bench/battle.ts', async (bench) => {
+// The battles boot the game, whose bundles are gathered by the bundler: they run bundled, as the page does.
+await withBuiltModule<{ battleFrameCost: typeof battleFrameCost }, void>('bench/battle.ts', async (bench) => {
   const battle = await bench.battleFrameCost();
   figure('battle frame', battle.mean, BATTLE_FRAME_BUDGET_MS, 'ms');
   console.log(`battle frame 95th percentile: ${battle.p95.toFixed(3)} ms`);
 });
-await withViteModule<{ heapAfterBattles: typeof heapAfterBattles }, void>('/bench/heap.ts', async (bench) => {
+await withBuiltModule<{ heapAfterBattles: typeof heapAfterBattles }, void>('bench/heap.ts', async (bench) => {
   const heap = await bench.heapAfterBattles(HEAP_CHECKPOINTS);
   const at = (battles: number) => heap.find((h) => h.battles === battles)!;
   figure('heap growth 10-40', at(40).heapMB - at(10).heapMB, HEAP_GROWTH_BUDGET_MB, 'MB');
@@ -56,7 +56,7 @@ figure('boot to home', median(browser.boots), BOOT_BUDGET_S, 's');
 console.log(`boot to home, each of ${browser.boots.length}: ${browser.boots.map((s) => s.toFixed(2)).join(', ')} s`);
 
 // The scripted player's story runs of level 1, as `npm run play` plays them.
-await withViteModule<typeof StoryRuns, void>('/bench/story-runs.ts', async (runs) => {
+await withBuiltModule<typeof StoryRuns, void>('bench/story-runs.ts', async (runs) => {
   const summary = await runs.playStoryRuns({ chapter: 1, runs: 5, seed: 1, role: 0 }, (line) => process.stdout.write(`${line}\n`));
   console.log(runs.summaryLine(summary));
 });

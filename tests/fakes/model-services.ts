@@ -1,5 +1,3 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { GameModel } from '../../src/core/model';
 import type { RewardPopupData } from '../../src/core/services';
 import type { Logger, ModelServices } from '../../src/core/services';
@@ -8,13 +6,11 @@ import type { StoredTable } from '../../src/core/tables';
 import { MemoryStorage, SeededRandom, TestClock } from '../../src/engine';
 import { RecordingAnalytics } from '../../src/platform';
 
-const dataDir = join(import.meta.dirname, '../../data');
+const tableFiles = import.meta.glob<StoredTable>('../../data/[0-9][0-9]*.json', { eager: true, import: 'default' });
 
 /** The data tables as shipped, by name ("01paramConfig" ...). */
 export const shippedTables: Readonly<Record<string, StoredTable>> = Object.fromEntries(
-  readdirSync(dataDir)
-    .filter((file) => /^\d\d\w+\.json$/.test(file))
-    .map((file) => [file.replace(/\.json$/, ''), JSON.parse(readFileSync(join(dataDir, file), 'utf8'))]),
+  Object.entries(tableFiles).map(([path, table]) => [path.replace(/^.*\/|\.json$/g, ''), table]),
 );
 
 /** A log that keeps every line. */
