@@ -1,5 +1,4 @@
 import type { battleFrameCost } from './battle';
-import { browserFigures, median } from './browser';
 import type { PageFrames } from './browser';
 import { frameCost } from './frame';
 import type { heapAfterBattles } from './heap';
@@ -50,13 +49,15 @@ await withBuiltModule<{ heapAfterBattles: typeof heapAfterBattles }, void>('benc
   console.log(`heap after ${heap.map((h) => `${h.battles} battles: ${h.heapMB.toFixed(1)} MB, ${h.nodes} live nodes`).join('; ')}`);
 });
 
-const browser = await browserFigures(CROWDS);
-for (const crowd of browser.crowds) crowdFigures(crowd.count, crowd.mirror, crowd.raw);
-figure('boot to home', median(browser.boots), BOOT_BUDGET_S, 's');
-console.log(`boot to home, each of ${browser.boots.length}: ${browser.boots.map((s) => s.toFixed(2)).join(', ')} s`);
-
 // The scripted player's story runs of level 1, as `npm run play` plays them.
 await withBuiltModule<typeof StoryRuns, void>('bench/story-runs.ts', async (runs) => {
   const summary = await runs.playStoryRuns({ chapter: 1, runs: 5, seed: 1, role: 0 }, (line) => process.stdout.write(`${line}\n`));
   console.log(runs.summaryLine(summary));
 });
+
+// The browser's tooling comes last: once playwright is loaded, the same headless physics runs far slower.
+const { browserFigures, median } = await import('./browser');
+const browser = await browserFigures(CROWDS);
+for (const crowd of browser.crowds) crowdFigures(crowd.count, crowd.mirror, crowd.raw);
+figure('boot to home', median(browser.boots), BOOT_BUDGET_S, 's');
+console.log(`boot to home, each of ${browser.boots.length}: ${browser.boots.map((s) => s.toFixed(2)).join(', ')} s`);
