@@ -308,6 +308,30 @@ describe('bodies and nodes', () => {
     expect(crate.y).toBeCloseTo(0, 6);
   });
 
+  it.each([
+    ['moved', (layer: Node) => layer.setPosition(300, 0)],
+    ['turned', (layer: Node) => (layer.angle = 90)],
+  ])('a body at rest in a layer that is %s goes with the layer and keeps its place in it', (_how, shift) => {
+    const layer = new Node('layer');
+    scene.addChild(layer);
+    const crate = new Node('crate');
+    crate.group = 'mover';
+    crate.setPosition(100, 0);
+    crate.addComponent(RigidBody).gravityScale = 0;
+    crate.addComponent(PhysicsBoxCollider);
+    layer.addChild(crate);
+    tick(10);
+    shift(layer);
+    tick(10);
+    expect(crate.x).toBeCloseTo(100, 6);
+    expect(crate.y).toBeCloseTo(0, 6);
+    const at = crate.worldPosition();
+    body(crate).linearVelocity = { x: 0, y: 60 };
+    tick(60);
+    expect(crate.worldPosition().x).toBeCloseTo(at.x, 3);
+    expect(crate.worldPosition().y).toBeCloseTo(at.y + 60, 3);
+  });
+
   it('a node that a contact callback moves stays where the callback put it', () => {
     floor();
     const crate = box('crate');

@@ -1,5 +1,5 @@
 import type { Body, Fixture } from 'planck';
-import type { Vec2 } from '../math/geometry';
+import type { Affine, Vec2 } from '../math/geometry';
 import { Component } from '../node/component';
 import { currentDirector } from '../director/engine-context';
 import { PhysicsCollider } from './physics-collider';
@@ -24,6 +24,11 @@ interface BodyState {
   /** The velocity to start with, until the body exists. */
   velocity: Vec2;
   pose: Pose | null;
+  /**
+   * The node's world transform when `pose` was taken. The node hands out the same transform until
+   * it or a parent moves, so an unchanged one tells, at no cost, that the node is where it was.
+   */
+  placed: Affine | null;
   group: string;
   scale: Vec2;
 }
@@ -49,6 +54,7 @@ export class RigidBody extends Component {
     fixtures: new Map(),
     velocity: { x: 0, y: 0 },
     pose: null,
+    placed: null,
     group: '',
     scale: { x: 1, y: 1 },
   };
@@ -171,9 +177,11 @@ export class RigidBody extends Component {
     const body = state.body;
     if (!body?.isActive()) return;
     if (this.node.group !== state.group) this.applyGroup();
+    if (this.stillPlaced()) return;
     const scale = positiveWorldScale(this);
     if (scale.x !== state.scale.x || scale.y !== state.scale.y) this.rebuildFixtures(body);
     const pose = nodePose(this);
+    state.placed = this.node.worldMatrix();
     if (state.pose && samePose(pose, state.pose)) return;
     body.setTransform(toMetres(pose), (pose.angle * Math.PI) / 180);
     if (this._type === 'dynamic') body.setAwake(true);
@@ -185,7 +193,7 @@ export class RigidBody extends Component {
     const state = this[STATE];
     const body = state.body;
     if (!body?.isActive() || this._type === 'static' || !body.isAwake()) return;
-    if (state.pose && !samePose(nodePose(this), state.pose)) return;
+    if (!this.stillPlaced() && state.pose && !samePose(nodePose(this), state.pose)) return;
     const node = this.node;
     const world = toPixels(body.getPosition());
     const parent = node.parent;
@@ -193,9 +201,15 @@ export class RigidBody extends Component {
     node.setPosition(local.x, local.y);
     if (!this._fixedRotation) node.angle = (body.getAngle() * 180) / Math.PI - (parent?.worldAngle() ?? 0);
     state.pose = nodePose(this);
+    state.placed = node.worldMatrix();
   }
 
   // ---- internals --------------------------------------------------------------------------------
+
+  /** Whether neither the node nor a parent has moved or been rescaled since the pose was taken. */
+  private stillPlaced(): boolean {
+    return this[STATE].placed === this.node.worldMatrix();
+  }
 
   private switchOn(world: PhysicsWorld): void {
     const state = this[STATE];
@@ -213,6 +227,7 @@ export class RigidBody extends Component {
       fixedRotation: this._fixedRotation,
     });
     state.pose = pose;
+    state.placed = this.node.worldMatrix();
     state.group = this.node.group;
     state.scale = positiveWorldScale(this);
     for (const collider of this.node.getComponents(PhysicsCollider)) {
