@@ -5,6 +5,7 @@ import type { Vec2 } from '../math/geometry';
 import type { CollisionGroups } from '../collision/collision-groups';
 import { DirectorSlot } from '../director/director-slot';
 import { notifyComponents } from '../node/notify-components';
+import { skipIdleTimeOfImpact } from './idle-time-of-impact';
 import type { PhysicsCollider } from './physics-collider';
 import { PhysicsContact } from './physics-contact';
 import type { ContactListener } from './physics-contact';
@@ -51,6 +52,7 @@ export class PhysicsWorld implements FrameSystem {
     this.fixedStep = options.fixedStep ?? 1 / 60;
     if (!(this.fixedStep > 0)) throw new Error(`The physics step must be above 0 s, not ${this.fixedStep}`);
     this.world = new World({ gravity: toMetres(options.gravity ?? { x: 0, y: 0 }) });
+    skipIdleTimeOfImpact(this.world);
     this.world.on('begin-contact', (c) => this.dispatch(c, 'onBeginContact'));
     this.world.on('end-contact', (c) => this.dispatch(c, 'onEndContact'));
     this.world.on('pre-solve', (c) => this.dispatch(c, 'onPreSolve'));
