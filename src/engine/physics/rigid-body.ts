@@ -16,6 +16,13 @@ interface Pose {
   angle: number;
 }
 
+/** Where the body stood, in metres and radians, when it last put the node in its place. */
+interface Left {
+  x: number;
+  y: number;
+  angle: number;
+}
+
 /** Engine state, kept off the component's own fields so that cloning a node copies only settings. */
 interface BodyState {
   world: PhysicsWorld | null;
@@ -29,6 +36,8 @@ interface BodyState {
    * it or a parent moves, so an unchanged one tells, at no cost, that the node is where it was.
    */
   placed: Affine | null;
+  /** Set by the body putting the node in its place, cleared by anything else that places either. */
+  left: Left | null;
   group: string;
   scale: Vec2;
 }
@@ -55,6 +64,7 @@ export class RigidBody extends Component {
     velocity: { x: 0, y: 0 },
     pose: null,
     placed: null,
+    left: null,
     group: '',
     scale: { x: 1, y: 1 },
   };
@@ -89,6 +99,8 @@ export class RigidBody extends Component {
 
   set fixedRotation(value: boolean) {
     this._fixedRotation = value;
+    // The node's angle follows the body only without it: the next push must not be left out.
+    this[STATE].left = null;
     this.whenBuilt((body) => body.setFixedRotation(value));
   }
 
@@ -182,6 +194,7 @@ export class RigidBody extends Component {
     if (scale.x !== state.scale.x || scale.y !== state.scale.y) this.rebuildFixtures(body);
     const pose = nodePose(this);
     state.placed = this.node.worldMatrix();
+    state.left = null;
     if (state.pose && samePose(pose, state.pose)) return;
     body.setTransform(toMetres(pose), (pose.angle * Math.PI) / 180);
     if (this._type === 'dynamic') body.setAwake(true);
@@ -193,15 +206,22 @@ export class RigidBody extends Component {
     const state = this[STATE];
     const body = state.body;
     if (!body?.isActive() || this._type === 'static' || !body.isAwake()) return;
-    if (!this.stillPlaced() && state.pose && !samePose(nodePose(this), state.pose)) return;
+    const placed = this.stillPlaced();
+    if (!placed && state.pose && !samePose(nodePose(this), state.pose)) return;
+    const at = body.getPosition();
+    const angle = body.getAngle();
+    // A body that stayed where it put the untouched node would put it there again.
+    const left = state.left;
+    if (placed && left && left.x === at.x && left.y === at.y && left.angle === angle) return;
     const node = this.node;
-    const world = toPixels(body.getPosition());
+    const world = toPixels(at);
     const parent = node.parent;
     const local = parent ? parent.convertToNodeSpaceAR(world) : world;
     node.setPosition(local.x, local.y);
-    if (!this._fixedRotation) node.angle = (body.getAngle() * 180) / Math.PI - (parent?.worldAngle() ?? 0);
+    if (!this._fixedRotation) node.angle = (angle * 180) / Math.PI - (parent?.worldAngle() ?? 0);
     state.pose = nodePose(this);
     state.placed = node.worldMatrix();
+    state.left = { x: at.x, y: at.y, angle };
   }
 
   // ---- internals --------------------------------------------------------------------------------
@@ -228,6 +248,7 @@ export class RigidBody extends Component {
     });
     state.pose = pose;
     state.placed = this.node.worldMatrix();
+    state.left = null;
     state.group = this.node.group;
     state.scale = positiveWorldScale(this);
     for (const collider of this.node.getComponents(PhysicsCollider)) {
