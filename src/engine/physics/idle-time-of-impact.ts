@@ -20,8 +20,8 @@ const MARGIN = SLOP;
  * Leaves out the world's time-of-impact pass in the steps where it cannot change anything. The pass
  * keeps a moving body from passing through a static one within a step, and planck runs it every step
  * for every loosely overlapping pair of the two, though a body walking along the floor never comes
- * near enough for it to act: in a quiet battle it finds nothing in 49 steps out of 50 and still costs
- * a quarter of the step. A step where every pair it would look at provably stayed out of its reach
+ * near enough for it to act: in the first chapter's battles it finds nothing in three steps out of
+ * four (a leaping fighter) to 49 out of 50 (a melee one), and it cost a quarter of the step. A step where every pair it would look at provably stayed out of its reach
  * skips it; any other step runs it in full, so the bodies move exactly as with the pass.
  */
 export function skipIdleTimeOfImpact(world: World): void {
