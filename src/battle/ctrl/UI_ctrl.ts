@@ -1,6 +1,7 @@
 import type { KeyEvent, Node } from '../../engine';
 import { ButtonEvent, Component, KeyType, Label, Sprite, TouchType, currentDirector } from '../../engine';
 import { Global } from '../../core/registry';
+import { NumberLabel } from '../../core/util';
 import type { CharaStatus } from '../../fighters/status';
 import { CTRL_NODES } from '../../../bundles/main/scene/GameTest.nodes';
 
@@ -33,6 +34,28 @@ const SIDES: readonly { side: Side; way: number; key: string; button: 'btn_atkL'
   { side: 'atkR', way: 1, key: CTRL_KEYS.right, button: 'btn_atkR' },
 ];
 
+/** The parts of a control button that the frame writes, looked up once for the button. */
+interface ButtonParts {
+  readonly button: Node;
+  readonly icon: Node | null;
+  readonly num: Node | null;
+  readonly label: Label | null;
+  readonly ring: Sprite | null;
+}
+
+/** The parts already looked up while the button is the same, else those of the new button. */
+function partsOf(button: Node, known: ButtonParts | null): ButtonParts {
+  if (known?.button === button) return known;
+  const num = button.getChildByName(CTRL_NODES.num);
+  return {
+    button,
+    icon: button.getChildByName(CTRL_NODES.icon),
+    num,
+    label: num?.getComponent(Label) ?? null,
+    ring: button.getChildByName(CTRL_NODES.ring)?.getComponent(Sprite) ?? null,
+  };
+}
+
 /**
  * The battle's touch controls, registered as `ctrl` while the battle lives: the attack buttons (and
  * keys A and D) strike left and right, the transformation button (and space) calls the giant, the
@@ -48,6 +71,10 @@ export class UI_ctrl extends Component {
   ctrl: Record<Side, number> = { atkL: 0, atkR: 0 };
   /** Seconds an attack keeps being asked for; null when none is. */
   ctrlDelay: Record<Side, number | null> = { atkL: null, atkR: null };
+  private transParts: ButtonParts | null = null;
+  private skillParts: ButtonParts | null = null;
+  private readonly transCountdown = new NumberLabel((cd) => cd.toFixed(1));
+  private readonly energyShare = new NumberLabel((energy) => `${(energy * 100).toFixed(1)}%`);
 
   override onLoad(): void {
     Global.ctrl = this;
@@ -139,31 +166,26 @@ export class UI_ctrl extends Component {
   private showTrans(status: CharaStatus): void {
     const button = this.btn_trans;
     if (!button?.active) return;
+    const { icon, num, label, ring } = (this.transParts = partsOf(button, this.transParts));
     const ready = status.transCD <= 0 && this.free(status);
-    const icon = button.getChildByName(CTRL_NODES.icon);
     if (icon) icon.opacity = ready ? FULL : DIMMED;
-    const num = button.getChildByName(CTRL_NODES.num);
     if (num) {
       num.active = status.transCD > 0;
-      const label = num.getComponent(Label);
-      if (label && status.transCD > 0) label.string = status.transCD.toFixed(1);
+      if (label && status.transCD > 0) this.transCountdown.show(label, status.transCD);
     }
-    const ring = button.getChildByName(CTRL_NODES.ring)?.getComponent(Sprite);
     if (ring) ring.fillRange = status._transCD > 0 ? Math.min(1, Math.max(0, 1 - status.transCD / status._transCD)) : 1;
   }
 
   private showSkill(status: CharaStatus): void {
     const button = this.btn_skill;
     if (!button?.active) return;
+    const { num, label, ring } = (this.skillParts = partsOf(button, this.skillParts));
     const full = status.energy >= 1;
     button.opacity = full && this.free(status) ? FULL : DIMMED;
-    const num = button.getChildByName(CTRL_NODES.num);
     if (num) {
       num.opacity = full ? DIMMED : FULL;
-      const label = num.getComponent(Label);
-      if (label) label.string = `${(status.energy * 100).toFixed(1)}%`;
+      if (label) this.energyShare.show(label, status.energy);
     }
-    const ring = button.getChildByName(CTRL_NODES.ring)?.getComponent(Sprite);
     if (ring) ring.fillRange = Math.min(1, Math.max(0, status.energy));
   }
 

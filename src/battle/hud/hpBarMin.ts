@@ -1,5 +1,6 @@
 import type { Label, Sprite } from '../../engine';
 import { parseHexColor } from '../../engine';
+import { NumberLabel } from '../../core/util';
 import { FighterBar } from '../../fighters/base';
 import type { BarredFighter } from './bars';
 import { lifeShare } from './bars';
@@ -15,6 +16,7 @@ export class hpBarMin extends FighterBar {
   hpNum: Label | null = null;
   nameInfo: Label | null = null;
   aim: BarredFighter | null = null;
+  private readonly health = new NumberLabel(healthText);
 
   init(fighter: BarredFighter): void {
     this.aim = fighter;
@@ -33,15 +35,9 @@ export class hpBarMin extends FighterBar {
       const frame = this.hpBar.node.parent;
       if (frame && frame !== this.node) frame.active = share > 0;
     }
-    if (this.hpNum) this.showHealth(this.hpNum, Math.max(0, fighter.status.hp));
+    if (this.hpNum) this.health.show(this.hpNum, Math.max(0, fighter.status.hp));
     this.keepUpright(fighter);
     this.node.opacity = hidden(fighter, share) ? 0 : 255;
-  }
-
-  /** The text is measured as it is set: set it only when the number it shows changed. */
-  private showHealth(label: Label, hp: number): void {
-    const text = healthText(hp);
-    if (label.string !== text) label.string = text;
   }
 
   /**

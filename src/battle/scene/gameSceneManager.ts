@@ -13,6 +13,8 @@ import { keepInUiGroup } from './ui-group';
 const REPORT_AFTER = 2;
 const BANNER_AFTER = 2;
 const BANNER_PERIOD = 15;
+/** The scene's nodes whose whole branches the UI camera draws. */
+const UI_BRANCHES = [N.uiCamera, N.ui, N.ctrl, N.popNode, N.info, N.tutorial] as const;
 /** The game key of the partial pause. */
 export const GAME_PAUSE_KEY = 'game';
 
@@ -76,6 +78,9 @@ export class gameSceneManager extends Component {
   UI_game_itemInfo: Node | null = null;
   _UI_game_itemInfo: PopupBase | null = null;
 
+  /** The scene's branches the UI camera draws, found once: they stay for the scene's life, or go for good. */
+  private uiBranches: Node[] = [];
+
   override onLoad(): void {
     console.log('gameScene onLoad');
     Global.gameScene = this;
@@ -109,10 +114,7 @@ export class gameSceneManager extends Component {
   /** Popups, labels and toasts may arrive any time: they are kept where the UI camera draws them, above the world. */
   override lateUpdate(): void {
     const director = currentDirector();
-    for (const path of [N.uiCamera, N.ui, N.ctrl, N.popNode, N.info, N.tutorial]) {
-      const node = director.find(path);
-      if (node) keepInUiGroup(node);
-    }
+    for (const node of this.uiBranches) if (node.isValid) keepInUiGroup(node);
     for (const node of director.scene?.children ?? []) if (director.isPersistRootNode(node)) keepInUiGroup(node);
   }
 
@@ -174,6 +176,7 @@ export class gameSceneManager extends Component {
     this.UI_enemyMarkL = this.UI_game?.getChildByName(HUD_NODES.enemyMarkL) ?? null;
     this.UI_enemyMarkR = this.UI_game?.getChildByName(HUD_NODES.enemyMarkR) ?? null;
     this.infoNode ??= director.find(N.info);
+    this.uiBranches = UI_BRANCHES.map((path) => director.find(path)).filter((node): node is Node => node !== null);
   }
 
   private reportChapterStart(): void {

@@ -10,4 +10,5 @@ export * from './_Label_set';
 export * from './_Sprite_set';
 export * from './base64';
 export * from './md5';
+export * from './number-label';
 export * from './whole-number';

@@ -3,6 +3,7 @@ import { Component, Label, Sprite, instantiate } from '../../engine';
 import { BUFF_ENTRY_NODES } from '../../../res/gameRes/prefab/buff-hud.nodes';
 import { showSchoolMarks } from '../../core/widgets';
 import { showSprite } from '../../core/resources';
+import { NumberLabel } from '../../core/util';
 import type { Fighter } from '../status';
 import type { BuffData } from './BuffBase';
 import type { BuffRecord } from './BuffInfo';
@@ -38,12 +39,34 @@ function child(entry: Node, name: string): Node {
   return found;
 }
 
+/** The parts of an entry that every frame writes, and the cooldown its number shows. */
+interface EntryParts {
+  readonly icon: Node;
+  readonly num: Node;
+  readonly label: Label | null;
+  readonly circle: Sprite | null;
+  readonly cooldown: NumberLabel;
+}
+
+function entryParts(entry: Node): EntryParts {
+  const num = child(entry, BUFF_ENTRY_NODES.num);
+  return {
+    icon: child(entry, BUFF_ENTRY_NODES.icon),
+    num,
+    label: num.getComponent(Label),
+    circle: child(entry, BUFF_ENTRY_NODES.circle).getComponent(Sprite),
+    cooldown: new NumberLabel((cd) => cd.toFixed(1)),
+  };
+}
+
 /** The row of the player's buffs with their cooldowns; it gives way to the boss bar. */
 export class buffCdInfo extends Component implements BuffRow {
   /** Holds one entry per buff. */
   layer: Node | null = null;
   /** The entry of one buff. */
   item: Prefab | null = null;
+  /** Looked up once an entry: the entries stay in the row for the battle, hidden when not needed. */
+  private readonly parts = new WeakMap<Node, EntryParts>();
 
   /** Shows one entry per ability of the player, with its icon and school marks. */
   updateBuff(): void {
@@ -63,8 +86,17 @@ export class buffCdInfo extends Component implements BuffRow {
     const entries = this.need(this.layer, 'layer').children;
     shownBuffs().forEach((record, i) => {
       const entry = entries[i];
-      if (entry) showCooldown(entry, record.buff.data);
+      if (entry) showCooldown(this.partsOf(entry), record.buff.data);
     });
+  }
+
+  private partsOf(entry: Node): EntryParts {
+    let parts = this.parts.get(entry);
+    if (!parts) {
+      parts = entryParts(entry);
+      this.parts.set(entry, parts);
+    }
+    return parts;
   }
 
   private addEntry(layer: Node): Node {
@@ -79,14 +111,11 @@ export class buffCdInfo extends Component implements BuffRow {
   }
 }
 
-function showCooldown(entry: Node, data: BuffData): void {
+function showCooldown({ icon, num, label, circle, cooldown }: EntryParts, data: BuffData): void {
   const cd = data.cd ?? 0;
   const cooling = cd > 0;
-  child(entry, BUFF_ENTRY_NODES.icon).opacity = cooling ? COOLING_OPACITY : READY_OPACITY;
-  const num = child(entry, BUFF_ENTRY_NODES.num);
+  icon.opacity = cooling ? COOLING_OPACITY : READY_OPACITY;
   num.opacity = cooling ? READY_OPACITY : 0;
-  const label = num.getComponent(Label);
-  if (label && cooling) label.string = cd.toFixed(1);
-  const circle = child(entry, BUFF_ENTRY_NODES.circle).getComponent(Sprite);
+  if (label && cooling) cooldown.show(label, cd);
   if (circle) circle.fillRange = cooldownFill(data);
 }

@@ -43,7 +43,7 @@ export interface OwnedBuff {
 /** Calls the hook on every owned buff that has it, in the order they were gained. */
 export function checkBuff<K extends BuffHookName>(owner: Fighter, name: K, ...args: HookArgs<K>): void {
   const owned = owner.status?.buff;
-  if (!name || !owned) return;
+  if (!name || !owned || owned.length === 0) return;
   for (const record of [...owned]) {
     // A buff whose resources are still loading is owned but does not act yet.
     if (record.pending) continue;
