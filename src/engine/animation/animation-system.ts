@@ -1,11 +1,24 @@
 import type { Director, FrameSystem } from '../director/director';
 import { currentDirector } from '../director/engine-context';
 import type { Node } from '../node/node';
+import type { PauseWatch } from '../tween/paused-targets';
+import { PausedTargets } from '../tween/paused-targets';
 
 /** Something that moves on with the animation clock: clip players and skeletal displays. */
 export interface Animated {
   readonly node: Node;
   advance(dt: number): void;
+}
+
+/** A member as the system holds it, with what it last learnt of its node's pause. */
+class Membership implements PauseWatch {
+  pauseReadAt = -1;
+  targetPaused = false;
+  readonly target: Node;
+
+  constructor(readonly member: Animated) {
+    this.target = member.node;
+  }
 }
 
 /**
@@ -14,12 +27,12 @@ export interface Animated {
  * flag here, as it is for timers and tweens: its animations hold where they stand and know nothing of it.
  */
 export class AnimationSystem implements FrameSystem {
-  private readonly members = new Set<Animated>();
-  private snapshot: Animated[] | null = null;
-  private readonly pausedNodes = new WeakSet<Node>();
+  private readonly members = new Map<Animated, Membership>();
+  private snapshot: Membership[] | null = null;
+  private readonly pausedNodes = new PausedTargets();
 
   add(member: Animated): void {
-    this.members.add(member);
+    if (!this.members.has(member)) this.members.set(member, new Membership(member));
     this.snapshot = null;
   }
 
@@ -42,9 +55,10 @@ export class AnimationSystem implements FrameSystem {
 
   update(dt: number): void {
     // An animation enabled during this pass starts moving on the next frame, as a new tween does.
-    this.snapshot ??= [...this.members];
-    for (const member of this.snapshot) {
-      if (this.members.has(member) && !this.pausedNodes.has(member.node)) member.advance(dt);
+    this.snapshot ??= [...this.members.values()];
+    for (const membership of this.snapshot) {
+      const member = membership.member;
+      if (this.members.has(member) && !this.pausedNodes.holds(membership)) member.advance(dt);
     }
   }
 }
