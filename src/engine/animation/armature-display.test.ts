@@ -281,6 +281,22 @@ describe('following a bone', () => {
     expect(tip.x).toBeCloseTo(120 + 10 + 20 * Math.SQRT1_2);
   });
 
+  it('puts back on a still bone a node that code moved away, or whose parent moved', () => {
+    const d = display();
+    const holder = new Node('holder');
+    scene.addChild(holder);
+    const tip = new Node('db_weapon');
+    holder.addChild(tip);
+    tip.addComponent(BoneFollower).follow(d, 'tip');
+    tick(1);
+    tip.setPosition(0, 0);
+    tick(1);
+    expect(tip.position).toEqual({ x: 30, y: 0 });
+    holder.setPosition(5, 7);
+    tick(1);
+    expect(tip.position).toEqual({ x: 25, y: -7 });
+  });
+
   it('takes the bone\'s offset set from code', () => {
     const d = display();
     const tip = tipFollower(d);
