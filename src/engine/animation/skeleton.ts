@@ -30,6 +30,11 @@ interface PoseKey {
   readonly weight: number;
 }
 
+/** A bone's place under its parent's transform. */
+interface Placed extends BonePose {
+  readonly parent: Affine | null;
+}
+
 /**
  * The live skeleton of one display: its bones' places under the playing animation (blended with the
  * pose it faded in from), the offsets that code puts on bones, and what each slot shows.
@@ -45,6 +50,8 @@ export class Skeleton {
    * frozen display's not at all.
    */
   private readonly transforms: Affine[];
+  /** What each bone's transform was made from: its place and its parent's transform. */
+  private readonly placed: (Placed | null)[];
   private readonly posedAs: number[];
   private poses = 0;
   private posed: PoseKey | null = null;
@@ -54,6 +61,7 @@ export class Skeleton {
     this.displays = armature.slots.map((s) => s.displayIndex);
     this.boneIndices = new Map(armature.bones.map((b, i) => [b.name, i]));
     this.transforms = armature.bones.map(() => new Affine());
+    this.placed = armature.bones.map(() => null);
     this.posedAs = armature.bones.map(() => -1);
   }
 
@@ -69,7 +77,7 @@ export class Skeleton {
     const time = state?.currentTime ?? 0;
     const weight = state?.fadeWeight ?? 1;
     const posed = this.posed;
-    if (!posed || posed.state !== state || posed.time !== time || posed.weight !== weight) {
+    if (!posed || posed.state !== state || !Object.is(posed.time, time) || !Object.is(posed.weight, weight)) {
       this.poses++;
       this.posed = { state, time, weight };
     }
@@ -99,16 +107,25 @@ export class Skeleton {
     return this.armature.slots[index].displays[this.displays[index]] ?? '';
   }
 
-  /** A bone's transform, from its parent's; only the bones on the way to the root are posed. */
+  /**
+   * A bone's transform, from its parent's; only the bones on the way to the root are posed. A bone
+   * that stands where it stood under a parent that did not move keeps its transform, the very same
+   * object, so that what follows it can tell nothing moved.
+   */
   private transformOf(index: number, state: ArmatureAnimationState | null): Affine {
     if (this.posedAs[index] === this.poses) return this.transforms[index];
     const p = add(this.animatedPose(index, state), this.offsets[index]);
-    const local = Affine.compose(p.x, p.y, p.rotation, 1, 1);
-    const parent = this.armature.bones[index].parent;
-    const transform = parent < 0 ? local : this.transformOf(parent, state).multiply(local);
-    this.transforms[index] = transform;
+    const parentIndex = this.armature.bones[index].parent;
+    const parent = parentIndex < 0 ? null : this.transformOf(parentIndex, state);
+    const was = this.placed[index];
+    // Object.is, since a turn of -0 makes a matrix that differs from that of 0 in the sign of its zeros.
+    if (!was || !Object.is(was.x, p.x) || !Object.is(was.y, p.y) || !Object.is(was.rotation, p.rotation) || was.parent !== parent) {
+      const local = Affine.compose(p.x, p.y, p.rotation, 1, 1);
+      this.transforms[index] = parent ? parent.multiply(local) : local;
+      this.placed[index] = { x: p.x, y: p.y, rotation: p.rotation, parent };
+    }
     this.posedAs[index] = this.poses;
-    return transform;
+    return this.transforms[index];
   }
 
   /** A bone relative to its parent, as the animation and the fade-in have it, before its offset. */
