@@ -10,8 +10,9 @@ export interface Animated {
   advance(dt: number): void;
 }
 
-/** A member as the system holds it, with what it last learnt of its node's pause. */
+/** A member as the system holds it: whether it still belongs, and what it last learnt of its node's pause. */
 class Membership implements PauseWatch {
+  live = true;
   pauseReadAt = -1;
   targetPaused = false;
   readonly target: Node;
@@ -28,16 +29,33 @@ class Membership implements PauseWatch {
  */
 export class AnimationSystem implements FrameSystem {
   private readonly members = new Map<Animated, Membership>();
+  /**
+   * One membership per member for as long as it lives, so that a member removed and added again
+   * while a pass walks its snapshot is the one the snapshot holds, and moves on in that pass.
+   */
+  private readonly memberships = new WeakMap<Animated, Membership>();
   private snapshot: Membership[] | null = null;
   private readonly pausedNodes = new PausedTargets();
 
   add(member: Animated): void {
-    if (!this.members.has(member)) this.members.set(member, new Membership(member));
+    if (!this.members.has(member)) {
+      let membership = this.memberships.get(member);
+      if (!membership) {
+        membership = new Membership(member);
+        this.memberships.set(member, membership);
+      }
+      membership.live = true;
+      this.members.set(member, membership);
+    }
     this.snapshot = null;
   }
 
   remove(member: Animated): void {
-    if (this.members.delete(member)) this.snapshot = null;
+    const membership = this.members.get(member);
+    if (!membership) return;
+    membership.live = false;
+    this.members.delete(member);
+    this.snapshot = null;
   }
 
   /** Freezes every animation on the node until `resumeTarget`. */
@@ -57,8 +75,7 @@ export class AnimationSystem implements FrameSystem {
     // An animation enabled during this pass starts moving on the next frame, as a new tween does.
     this.snapshot ??= [...this.members.values()];
     for (const membership of this.snapshot) {
-      const member = membership.member;
-      if (this.members.has(member) && !this.pausedNodes.holds(membership)) member.advance(dt);
+      if (membership.live && !this.pausedNodes.holds(membership)) membership.member.advance(dt);
     }
   }
 }

@@ -172,6 +172,23 @@ describe('skeletal animation events', () => {
     expect(d.animationState).toBeNull();
   });
 
+  it('holds still in a frame where an earlier display switched it off, and moves if it was switched on again', () => {
+    const first = display('first');
+    const off = display('off');
+    const again = display('again');
+    first.play('enemy_01_attack');
+    off.play('swing');
+    again.play('swing');
+    first.node.on(ArmatureEventType.FRAME_EVENT, () => {
+      off.enabled = false;
+      again.enabled = false;
+      again.enabled = true;
+    });
+    tick(1);
+    expect(off.animationState?.currentTime).toBe(0);
+    expect(again.animationState?.currentTime).toBeCloseTo(FRAME);
+  });
+
   it('plays the animation it is given when the node loads', () => {
     const node = new Node('effect_enemyinit');
     const d = node.addComponent(ArmatureDisplay);
