@@ -1,4 +1,5 @@
 import type { Node } from '../node/node';
+import { PropertyWriter } from '../tween/property-writer';
 import type { AnimationClip, CurveDescription } from './animation-clip';
 import { WrapMode, curveValue } from './animation-clip';
 import type { PlayheadSpan } from './playhead';
@@ -6,7 +7,8 @@ import { Playhead } from './playhead';
 
 interface BoundCurve {
   readonly curve: CurveDescription;
-  readonly holder: Record<string, unknown>;
+  readonly holder: object;
+  readonly writer: PropertyWriter;
   readonly owner: Node;
 }
 
@@ -15,12 +17,13 @@ function bindCurves(clip: AnimationClip, root: Node): BoundCurve[] {
   return clip.curves.map((curve) => {
     const owner = curve.path ? root.getChildByPath(curve.path) : root;
     if (!owner) throw new Error(`Clip "${clip.name}" moves "${curve.path}", which "${root.name}" does not have`);
-    if (!curve.component) return { curve, owner, holder: owner as unknown as Record<string, unknown> };
+    const writer = new PropertyWriter(curve.property);
+    if (!curve.component) return { curve, owner, holder: owner, writer };
     const component = owner.getComponent(curve.component);
     if (!component) {
       throw new Error(`Clip "${clip.name}" moves a ${curve.component.name} on "${owner.name}", which has none`);
     }
-    return { curve, owner, holder: component as unknown as Record<string, unknown> };
+    return { curve, owner, holder: component, writer };
   });
 }
 
@@ -88,8 +91,8 @@ export class AnimationState {
 
   /** Puts every moved property where the clip has it now. */
   sample(): void {
-    for (const { curve, holder, owner } of this.bound) {
-      if (owner.isValid) holder[curve.property] = curveValue(curve, this.playhead.time);
+    for (const { curve, holder, writer, owner } of this.bound) {
+      if (owner.isValid) writer.write(holder, curveValue(curve, this.playhead.time));
     }
   }
 }

@@ -84,7 +84,12 @@ export class Animation extends Component {
 
   /** Driven by the animation system. */
   advance(dt: number): void {
-    for (const state of [...this.#playing]) {
+    // The clips playing as the pass begins, without copying them: what a handler starts or stops
+    // replaces the list instead of changing it, and a push only ever adds behind the ones counted.
+    const playing = this.#playing;
+    const count = playing.length;
+    for (let i = 0; i < count; i++) {
+      const state = playing[i];
       for (const span of state.advance(dt)) {
         this.callEvents(state, span);
         if (span.endsPlay && this.#playing.includes(state)) this.finished(state);

@@ -172,6 +172,23 @@ describe('skeletal animation events', () => {
     expect(d.animationState).toBeNull();
   });
 
+  it('holds still in a frame where an earlier display switched it off, and moves if it was switched on again', () => {
+    const first = display('first');
+    const off = display('off');
+    const again = display('again');
+    first.play('enemy_01_attack');
+    off.play('swing');
+    again.play('swing');
+    first.node.on(ArmatureEventType.FRAME_EVENT, () => {
+      off.enabled = false;
+      again.enabled = false;
+      again.enabled = true;
+    });
+    tick(1);
+    expect(off.animationState?.currentTime).toBe(0);
+    expect(again.animationState?.currentTime).toBeCloseTo(FRAME);
+  });
+
   it('plays the animation it is given when the node loads', () => {
     const node = new Node('effect_enemyinit');
     const d = node.addComponent(ArmatureDisplay);
@@ -279,6 +296,22 @@ describe('following a bone', () => {
     tick(12, ART_FRAME);
     expect(seen[0]).toBeCloseTo(20 * Math.SQRT1_2);
     expect(tip.x).toBeCloseTo(120 + 10 + 20 * Math.SQRT1_2);
+  });
+
+  it('puts back on a still bone a node that code moved away, or whose parent moved', () => {
+    const d = display();
+    const holder = new Node('holder');
+    scene.addChild(holder);
+    const tip = new Node('db_weapon');
+    holder.addChild(tip);
+    tip.addComponent(BoneFollower).follow(d, 'tip');
+    tick(1);
+    tip.setPosition(0, 0);
+    tick(1);
+    expect(tip.position).toEqual({ x: 30, y: 0 });
+    holder.setPosition(5, 7);
+    tick(1);
+    expect(tip.position).toEqual({ x: 25, y: -7 });
   });
 
   it('takes the bone\'s offset set from code', () => {

@@ -12,9 +12,11 @@ export interface KeysAround<K> {
  * that key on both sides. Keys are in order of time.
  */
 export function keysAround<K extends { readonly time: number }>(keys: readonly K[], time: number): KeysAround<K> {
-  const next = keys.findIndex((k) => k.time > time + TIME_EPSILON);
+  // The first key after the time, found by a plain walk: this runs for every moving bone and curve each frame.
+  let next = 0;
+  while (next < keys.length && !(keys[next].time > time + TIME_EPSILON)) next++;
   if (next === 0) return { before: keys[0], after: keys[0], ratio: 0 };
-  if (next < 0) return { before: keys[keys.length - 1], after: keys[keys.length - 1], ratio: 0 };
+  if (next === keys.length) return { before: keys[keys.length - 1], after: keys[keys.length - 1], ratio: 0 };
   const before = keys[next - 1];
   const after = keys[next];
   const ratio = Math.min(1, Math.max(0, (time - before.time) / (after.time - before.time)));

@@ -1,3 +1,4 @@
+import type { PauseWatch } from './paused-targets';
 import type { RunState, TweenAction } from './tween-action';
 
 export type TweenTag = number | string;
@@ -7,8 +8,10 @@ export type TweenTag = number | string;
  * for this start. Stopping the tween or starting it again ends this run (`live` false) so that
  * a callback that does so in the middle of an update halts the old steps where they stand.
  */
-export class TweenRun implements RunState {
+export class TweenRun implements RunState, PauseWatch {
   live = true;
+  pauseReadAt = -1;
+  targetPaused = false;
 
   constructor(
     readonly target: object,

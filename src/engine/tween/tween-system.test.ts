@@ -112,6 +112,23 @@ describe('TweenSystem', () => {
 });
 
 describe('changes made during an update', () => {
+  it('a target paused or resumed by an earlier tween of the update is held or moved by it at once', () => {
+    const held = { x: 0 };
+    const freed = { x: 0 };
+    system.pauseTarget(freed);
+    tween({ v: 0 })
+      .call(() => {
+        system.pauseTarget(held);
+        system.resumeTarget(freed);
+      })
+      .start();
+    tween(held).to(1, { x: 10 }).start();
+    tween(freed).to(1, { x: 10 }).start();
+    system.update(0.5);
+    expect(held.x).toBe(0);
+    expect(freed.x).toBe(5);
+  });
+
   it('a tween started from a call begins on the next update', () => {
     const first = { v: 0 };
     const second = { v: 0 };

@@ -1,3 +1,4 @@
+import { PausedTargets } from './paused-targets';
 import type { TweenRun, TweenTag } from './tween-run';
 
 /**
@@ -9,7 +10,7 @@ import type { TweenRun, TweenTag } from './tween-run';
 export class TweenSystem {
   private readonly running = new Set<TweenRun>();
   private readonly joining = new Set<TweenRun>();
-  private readonly paused = new WeakSet<object>();
+  private readonly paused = new PausedTargets();
 
   /** Running tweens, those of paused targets and those waiting for their first update included. */
   get runningCount(): number {
@@ -17,11 +18,14 @@ export class TweenSystem {
   }
 
   update(dt: number): void {
-    for (const run of this.joining) this.running.add(run);
-    this.joining.clear();
+    // Clearing a Set allocates a new table, even an empty one; most frames start no tween.
+    if (this.joining.size > 0) {
+      for (const run of this.joining) this.running.add(run);
+      this.joining.clear();
+    }
     // A Set may lose members while we walk it (a callback stops a tween): those are skipped.
     for (const run of this.running) {
-      if (this.paused.has(run.target)) continue;
+      if (this.paused.holds(run)) continue;
       run.action.update(run.target, dt, run);
       if (run.live && run.action.isComplete()) this.remove(run);
     }

@@ -1,3 +1,4 @@
+import { PropertyWriter } from '../property-writer';
 import { TimedAction } from '../tween-action';
 import type { StepOptions, TweenValues } from '../tween-options';
 
@@ -5,6 +6,7 @@ type Holder = Record<string, unknown>;
 
 interface ValueTrack {
   readonly key: string;
+  readonly writer: PropertyWriter;
   readonly start: number;
   readonly end: number;
 }
@@ -47,7 +49,7 @@ function readTracks(holder: Holder, values: TweenValues, relative: boolean, path
       if (typeof current !== 'number') {
         throw new TypeError(`Cannot tween "${path}${key}": the target holds ${describe(current)}, not a number`);
       }
-      return { key, start: current, end: relative ? current + value : value };
+      return { key, writer: new PropertyWriter(key), start: current, end: relative ? current + value : value };
     }
     if (!isHolder(current)) {
       throw new TypeError(`Cannot tween into "${path}${key}": the target holds ${describe(current)}, not an object`);
@@ -96,9 +98,10 @@ export class PropsAction<T extends object> extends TimedAction {
         const inner = holder[track.key];
         if (isHolder(inner)) this.apply(inner, track.tracks, eased);
       } else {
-        holder[track.key] = progress
+        const value = progress
           ? progress(track.start, track.end, holder[track.key] as number, eased)
           : lerp(track.start, track.end, eased);
+        track.writer.write(holder, value);
       }
     }
   }
