@@ -5,6 +5,7 @@ import { BLOCKING_DELAY, BLOCKING_TIMEOUT, LIGHT_TOPS, LOAD_FAILED_TEXT, Loading
 import { GLOBAL_NODES, LOADING_NODES } from '../bundles/main/scene/Loading.nodes';
 import { GameModel } from '../src/core/model';
 import { MAIN_NODES, MAIN_SCENE } from '../bundles/main/scene/Main.nodes';
+import { GAME_SCENE } from '../bundles/main/scene/GameTest.nodes';
 import { FRAME } from './harness';
 import { bootPage } from './fakes/boot-page';
 import type { BootPage } from './fakes/boot-page';
@@ -26,7 +27,7 @@ const sceneName = (page: BootPage): string => page.harness.director.scene?.name 
 const percent = (page: BootPage): string => page.harness.node(LOADING_NODES.percent).getComponent(Label)?.string ?? '';
 const seconds = (s: number): number => Math.ceil(s / FRAME);
 
-/** A promise the test settles when it wants the tables to arrive. */
+/** A promise the test settles when it wants the held load to arrive. */
 function later(): { promise: Promise<void>; open: () => void } {
   let open = (): void => {};
   const promise = new Promise<void>((resolve) => {
@@ -48,6 +49,15 @@ describe('the boot', () => {
     expect(page.harness.director.find(LOADING_NODES.jz)).not.toBeNull();
     expect(lines).toContain('start loading');
     expect(lines).toContain('load json ready');
+  });
+
+  it('opens the home while the battle scene is still loading, and knows the battle scene once it is in', async () => {
+    const battleScene = later();
+    const page = await bootPage({ battleScene: battleScene.promise });
+    await page.until(() => sceneName(page) === MAIN_SCENE);
+    expect(page.harness.director.hasScene(GAME_SCENE)).toBe(false);
+    battleScene.open();
+    await page.until(() => page.harness.director.hasScene(GAME_SCENE));
   });
 
   it('attaches the registry root and a game model that can carry timers to the persistent node "Global"', async () => {

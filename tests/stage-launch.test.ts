@@ -7,6 +7,8 @@ import { GAME_SCENE } from '../bundles/main/scene/GameTest.nodes';
 import { HOME_BUTTON_NODES, MAIN_NODES, MAIN_SCENE } from '../bundles/main/scene/Main.nodes';
 import { SELECT_NODES } from '../res/homeRes/prefab_ui/8.nodes';
 import { GRADE_INF_NODES } from '../res/homeRes/prefab_ui/9.nodes';
+import { GAME_RES_READY, whenBattleResourcesReady } from '../src/home/stagedetails';
+import { bootPage } from './fakes/boot-page';
 import { homeVisit } from './fakes/home-visit';
 
 beforeEach(() => {
@@ -37,5 +39,23 @@ describe('from the home screen into a run', () => {
     expect(GameModel.Instance.gameResOK).toBeGreaterThanOrEqual(7);
     expect(Save.ins.GameGrade.GameNowGrade).toBe(1);
     expect(MAIN_SCENE).toBe('Main');
+  });
+});
+
+describe('a run and the battle scene', () => {
+  it('waits for the battle scene, which loads behind the home, as it waits for the battle resources', async () => {
+    let open = (): void => {};
+    const battleScene = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const page = await bootPage({ battleScene });
+    await page.until(() => page.harness.director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY, 20000);
+    const ready = vi.fn();
+    whenBattleResourcesReady(Global.root, ready, () => {});
+    await page.frames(30);
+    expect(ready).not.toHaveBeenCalled();
+    open();
+    await page.until(() => ready.mock.calls.length > 0);
+    expect(ready).toHaveBeenCalledTimes(1);
   });
 });

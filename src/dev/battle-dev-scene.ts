@@ -82,7 +82,9 @@ export function startBattleDevScene(director: Director, options: BattleDevOption
  */
 export function openDevBattle(director: Director, prepare: () => void = () => {}): Promise<gameManager> {
   startGamePage({ page: window, director, build: 'web' }).catch((e) => showPageError(document, e));
-  return until(() => director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY).then(() => {
+  const ready = (): boolean =>
+    director.scene?.name === MAIN_SCENE && GameModel.Instance.gameResOK >= GAME_RES_READY && director.hasScene(GAME_SCENE);
+  return until(ready).then(() => {
     prepare();
     director.loadScene(GAME_SCENE);
     return until(() => Global.game as gameManager | null);

@@ -6,9 +6,12 @@ import type { HallTransport } from '../../src/platform';
 import { iframeSDK, LocalHall } from '../../src/platform';
 import type { Bundle } from '../../src/engine';
 import { AssetLoadError, AssetManager } from '../../src/engine';
+import { GAME_SCENE } from '../../bundles/main/scene/GameTest.nodes';
 import { FRAME, Harness } from '../harness';
 import { RecordingLog } from './model-services';
 import { ManualTimers } from './manual-timers';
+
+const BATTLE_SCENE_PATH = `scene/${GAME_SCENE}`;
 
 /** What a test does to each load of the data tables: let it through, fail it, never answer, or wait. */
 export type TableGate = (attempt: number) => 'pass' | 'fail' | 'hang' | Promise<void>;
@@ -31,10 +34,19 @@ function gatedResources(gate: TableGate): Bundle {
   return new Proxy(bundle, { get: (target, key) => (key === 'loadList' ? loadList : Reflect.get(target, key)) });
 }
 
-function gatedBundles(gate: TableGate): AssetManager {
+/** The shipped main bundle, with the battle scene's load held until `held` settles. */
+function heldBattleScene(held: Promise<void>): Bundle {
+  const bundle = makeGameBundle('main');
+  const loadList: Bundle['loadList'] = (paths, options = {}) =>
+    paths.includes(BATTLE_SCENE_PATH) ? held.then(() => bundle.loadList(paths, options)) : bundle.loadList(paths, options);
+  return new Proxy(bundle, { get: (target, key) => (key === 'loadList' ? loadList : Reflect.get(target, key)) });
+}
+
+function gatedBundles(gate: TableGate | undefined, battleScene: Promise<void> | undefined): AssetManager {
   const manager = new AssetManager();
-  manager.register(gatedResources(gate), { loaded: true });
-  for (const name of ['sprite', 'bg', 'main'] as const) manager.registerLazy(name, () => makeGameBundle(name));
+  manager.register(gate ? gatedResources(gate) : makeGameBundle('resources'), { loaded: true });
+  for (const name of ['sprite', 'bg'] as const) manager.registerLazy(name, () => makeGameBundle(name));
+  manager.registerLazy('main', () => (battleScene ? heldBattleScene(battleScene) : makeGameBundle('main')));
   return manager;
 }
 
@@ -62,7 +74,14 @@ const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0
 
 /** Boots the game headless, as the page does, with a hall that records what it is sent (in the web build also the stand-in hall). */
 export async function bootPage(
-  options: { gate?: TableGate; storage?: Storage; build?: 'hall' | 'web'; seed?: number } = {},
+  options: {
+    gate?: TableGate;
+    /** Holds the battle scene's load until it settles. */
+    battleScene?: Promise<void>;
+    storage?: Storage;
+    build?: 'hall' | 'web';
+    seed?: number;
+  } = {},
 ): Promise<BootPage> {
   const harness = new Harness({ scenes: {}, ...(options.seed === undefined ? {} : { seed: options.seed }) });
   const sent: string[] = [];
@@ -76,7 +95,8 @@ export async function bootPage(
     },
   };
   const log = new RecordingLog();
-  const bundles = options.gate ? gatedBundles(options.gate) : shippedBundles();
+  const held = options.gate !== undefined || options.battleScene !== undefined;
+  const bundles = held ? gatedBundles(options.gate, options.battleScene) : shippedBundles();
   const booted = await bootGame({
     director: harness.director,
     storage: options.storage ?? harness.storage,
@@ -95,7 +115,7 @@ export async function bootPage(
       await turn();
       // Module loads take real time, more on a busy machine: a frame waits for them, so a test
       // sees the same frames however long the disk takes. Gated loads are the test's own to time.
-      if (!options.gate) await bundles.settle();
+      if (!held) await bundles.settle();
     }
   };
   const until = async (condition: () => boolean, maxFrames = 1200): Promise<void> => {
@@ -105,6 +125,6 @@ export async function bootPage(
     }
     throw new Error(`Still not so after ${maxFrames} frames\n${harness.tree()}`);
   };
-  const settle = (): Promise<void> => (options.gate ? Promise.resolve() : bundles.settle());
+  const settle = (): Promise<void> => (held ? Promise.resolve() : bundles.settle());
   return { harness, booted, sent, timers, log, frames, until, settle };
 }

@@ -1,4 +1,4 @@
-import type { Bundle, Director, MonotonicClock, RandomSource, WallClock } from '../../engine';
+import type { AssetInfo, Bundle, Director, MonotonicClock, RandomSource, WallClock } from '../../engine';
 import { AssetManager, CollisionManager, DirectorEvent, monotonicClock, PhysicsWorld, SceneAsset, SeededRandom, systemClock } from '../../engine';
 import type { Analytics, HallTransport } from '../../platform';
 import { iframeSDK, RecordingAnalytics, ZORAD } from '../../platform';
@@ -10,6 +10,7 @@ import { bootSeams, useHomeSeams } from '../hub';
 import type { HomeSeams } from '../hub';
 import { GameSave } from '../storage';
 import { BUILD_SETTINGS, COLLISION_GROUPS } from './build-settings';
+import { MAIN_SCENE } from '../../../bundles/main/scene/Main.nodes';
 import { registerGameBundles } from './bundles';
 import { Global } from '../registry';
 import type { PageServices } from '../services';
@@ -55,7 +56,8 @@ export function sceneName(url: string): string {
 /**
  * Starts the game on a director: wires the page's storage, clock, dice and hall into the game,
  * sets the engine up with the build settings, makes the scenes of the "main" bundle known and opens
- * the launch scene, from which the loading scene takes over.
+ * the launch scene, from which the loading scene takes over. It resolves once the launch scene is
+ * open; the battle scene may still be loading.
  */
 export async function bootGame(options: BootOptions): Promise<BootedGame> {
   const { director, transport } = options;
@@ -84,9 +86,17 @@ export async function bootGame(options: BootOptions): Promise<BootedGame> {
   PhysicsWorld.install(director, { groups: COLLISION_GROUPS });
   CollisionManager.install(director, { groups: COLLISION_GROUPS });
   director.events.on(DirectorEvent.SCENE_LAUNCHED, () => DBShadowModel.sceneLaunched());
-  await registerScenes(director, bundles);
   const launchScene = sceneName(BUILD_SETTINGS.launchScene);
+  const main = await mainBundle(bundles);
+  // The page opens the launch scene and then the home. The other scenes (the battle's, with the
+  // fighters and enemies behind it) load after the launch scene is up, so that the page does not wait
+  // for their code; a run waits for its scene before it opens it.
+  const opening = (scene: AssetInfo): boolean => scene.name === launchScene || scene.name === MAIN_SCENE;
+  await registerScenes(director, main, opening);
   director.loadScene(launchScene);
+  registerScenes(director, main, (scene) => !opening(scene)).catch((error: unknown) => {
+    log.error('The battle scene could not load:', error);
+  });
   return { services, launchScene };
 }
 
@@ -101,13 +111,18 @@ function gameBundles(): AssetManager {
   return bundles;
 }
 
-/** Every scene of the "main" bundle, by its name. */
-async function registerScenes(director: Director, bundles: AssetManager): Promise<void> {
-  const main = await new Promise<Bundle>((resolve, reject) => {
+/** The "main" bundle, which holds the scenes. */
+function mainBundle(bundles: AssetManager): Promise<Bundle> {
+  return new Promise<Bundle>((resolve, reject) => {
     void bundles.loadBundle('main', (error, bundle) => (bundle ? resolve(bundle) : reject(error ?? new Error('No "main" bundle'))));
   });
+}
+
+/** Loads the scenes of the "main" bundle that `pick` takes and makes each known by its name. */
+async function registerScenes(director: Director, main: Bundle, pick: (scene: AssetInfo) => boolean): Promise<void> {
+  const paths = main.listFolder('scene', SceneAsset).filter(pick).map((scene) => scene.path);
   const scenes = await new Promise<SceneAsset[]>((resolve, reject) => {
-    void main.loadFolder('scene', {
+    void main.loadList(paths, {
       type: SceneAsset,
       onComplete: (error, assets) => (error ? reject(error) : resolve(assets)),
     });

@@ -8,7 +8,7 @@ import { GameModel } from '../../core/model';
 import { PopupManager } from '../../core/popups';
 import { Global } from '../../core/registry';
 import { General, Save } from '../../core/save';
-import { gameManager } from '../../battle/manager';
+import type { gameManager } from '../../battle/manager';
 import { ZXTTScreenRecording } from '../../platform';
 
 /** Stamina a story run costs. */
@@ -91,16 +91,17 @@ function waitForResources(hub: Manager, jz: Node, plan: LaunchPlan): void {
 }
 
 /**
- * Looks every frame whether the battle's resources are in (`gameResOK` at 7) and answers once;
- * after 30 s without them, gives up. A group that failed in the background would keep the count
- * below 7 for good, so the failed loads are asked for again first.
+ * Looks every frame whether the battle's resources are in (`gameResOK` at 7, and the battle scene,
+ * which loads behind the home) and answers once; after 30 s without them, gives up. A group that
+ * failed in the background would keep the count below 7 for good, so the failed loads are asked for
+ * again first.
  */
 export function whenBattleResourcesReady(owner: Component, ready: () => void, timedOut: () => void): void {
   Global.assetsManager.reloadFailed();
   let waited = 0;
   const check = (elapsed: number): void => {
     waited += elapsed;
-    if (GameModel.Instance.gameResOK >= GAME_RES_READY) {
+    if (GameModel.Instance.gameResOK >= GAME_RES_READY && currentDirector().hasScene(GAME_SCENE)) {
       owner.unschedule(check);
       ready();
     } else if (waited >= LAUNCH_TIMEOUT) {
@@ -140,8 +141,10 @@ export function whenBattleRegisters(owner: Component, found: (game: gameManager)
   let waited = 0;
   const look = (elapsed: number): void => {
     waited += elapsed;
-    const game = Global.game;
-    if (game instanceof gameManager) {
+    // Only the battle manager registers as the game; the home leaves its class to the battle's own
+    // code, which loads behind the home screen.
+    const game = Global.game as gameManager | null;
+    if (game) {
       owner.unschedule(look);
       found(game);
     } else if (waited >= LAUNCH_TIMEOUT) {
