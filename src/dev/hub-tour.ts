@@ -11,7 +11,10 @@ import { startGamePage } from '../page';
 /** The steps the tour has taken, for the browser test to follow. */
 export type TourStep = 'home' | 'panel-open' | 'panel-closed' | 'toast' | 'curtain-closed' | 'scene-changed' | 'curtain-open';
 
-const PANEL_CLOSE = `${MAIN_NODES.popNode}/${STARS_NODES.root}/${STARS_NODES.back}`;
+const PANEL = `${MAIN_NODES.popNode}/${STARS_NODES.root}`;
+const PANEL_CLOSE = `${PANEL}/${STARS_NODES.back}`;
+/** How long a tap on the close button is given to take the panel away before it is tapped again. */
+const CLOSE_RETRY_S = 1.5;
 
 function pause(seconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
@@ -21,6 +24,18 @@ function tap(director: Director, node: Node): void {
   const centre = node.getBoundingBoxToWorld().center;
   director.touches.start(999, centre);
   director.touches.end(999, centre);
+}
+
+/**
+ * Taps the panel's close button until the panel is gone: a page too busy to have the panel ready
+ * when the first tap lands would otherwise leave it open for the rest of the tour.
+ */
+async function closePanel(director: Director): Promise<void> {
+  while (director.find(PANEL)?.activeInHierarchy) {
+    const close = director.find(PANEL_CLOSE);
+    if (close) tap(director, close);
+    await pause(CLOSE_RETRY_S);
+  }
 }
 
 function nextLaunch(director: Director): Promise<void> {
@@ -55,9 +70,7 @@ export function startHubTour(director: Director): void {
       await hub.PanelIns(PanelType._05_星宿面板);
       steps.push('panel-open');
       await pause(1.2);
-      const close = director.find(PANEL_CLOSE);
-      if (close) tap(director, close);
-      await pause(0.8);
+      await closePanel(director);
       steps.push('panel-closed');
       showToast('体力不足');
       steps.push('toast');
