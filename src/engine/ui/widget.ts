@@ -3,8 +3,7 @@ import { Scene } from '../director/scene';
 import { Component } from '../node/component';
 import type { Edges } from './node-box';
 import { ownEdges } from './node-box';
-import type { Situation } from './situation';
-import { sameSituation } from './situation';
+import { Situation } from './situation';
 
 /**
  * Keeps its node at set distances from the edges of its parent, or of the visible area for a node
@@ -19,14 +18,15 @@ export class Widget extends Component {
   top: number | null = null;
   bottom: number | null = null;
   /** What the last alignment was made for, to tell when another is due. */
-  private alignedFor: Situation = [];
+  private readonly alignedFor = new Situation();
 
   override onEnable(): void {
     this.updateAlignment();
   }
 
   override lateUpdate(): void {
-    if (!sameSituation(this.situation(), this.alignedFor)) this.updateAlignment();
+    this.readSituation();
+    if (!this.alignedFor.unchanged()) this.updateAlignment();
   }
 
   updateAlignment(): void {
@@ -42,7 +42,8 @@ export class Widget extends Component {
     else if (right !== null) node.x = area.right - right - (1 - node.anchorX) * node.width * scaleX;
     if (bottom !== null) node.y = area.bottom + bottom + node.anchorY * node.height * scaleY;
     else if (top !== null) node.y = area.top - top - (1 - node.anchorY) * node.height * scaleY;
-    this.alignedFor = this.situation();
+    this.readSituation();
+    this.alignedFor.keep();
   }
 
   /** The rectangle to align to, in the parent's space. */
@@ -56,10 +57,27 @@ export class Widget extends Component {
     return ownEdges(parent);
   }
 
-  private situation(): Situation {
+  /** The area's edges, then the widget's own settings: what an alignment is made from. */
+  private readSituation(): void {
+    const situation = this.alignedFor;
     const node = this.node;
     const area = this.area();
-    const own = [this.left, this.right, this.top, this.bottom, node.width, node.height, node.anchorX, node.anchorY, node.scaleX, node.scaleY];
-    return area ? [area.left, area.right, area.bottom, area.top, ...own] : own;
+    situation.begin();
+    if (area) {
+      situation.add(area.left);
+      situation.add(area.right);
+      situation.add(area.bottom);
+      situation.add(area.top);
+    }
+    situation.add(this.left);
+    situation.add(this.right);
+    situation.add(this.top);
+    situation.add(this.bottom);
+    situation.add(node.width);
+    situation.add(node.height);
+    situation.add(node.anchorX);
+    situation.add(node.anchorY);
+    situation.add(node.scaleX);
+    situation.add(node.scaleY);
   }
 }
