@@ -1,4 +1,5 @@
 import type { Node } from './node';
+import { componentState } from './component';
 
 /**
  * Calls the named method, where it exists, on every enabled component of the node. Components that
@@ -10,6 +11,6 @@ export function notifyComponents(node: Node, method: string, ...args: unknown[])
     const component = components[i];
     // Most components lack most callbacks: that is the cheaper question to ask first.
     const callback = (component as unknown as Record<string, unknown> | undefined)?.[method];
-    if (typeof callback === 'function' && component.enabledInHierarchy) callback.apply(component, args);
+    if (typeof callback === 'function' && componentState(component).enabledInHierarchy) callback.apply(component, args);
   }
 }
