@@ -3,6 +3,8 @@ import type { Node } from '../node/node';
 import { ownEdges, scaledSize } from './node-box';
 import { Situation } from './situation';
 
+const LAID_OUT_FOR = Symbol('laid out for');
+
 /** A row left to right, a column top to bottom, or rows that wrap at the container's width. */
 export type LayoutType = 'horizontal' | 'vertical' | 'grid';
 
@@ -25,8 +27,8 @@ export class Layout extends Component {
   paddingBottom = 0;
   /** The container's size follows the children: its width for a row, its height for a column or a grid. */
   resizeContainer = true;
-  /** What the last layout was made for, to tell when another is due. */
-  private readonly laidOutFor = new Situation();
+  /** What the last layout was made for, kept off the own fields so that a copied node does not share it. */
+  readonly [LAID_OUT_FOR] = new Situation();
 
   override onEnable(): void {
     this.updateLayout();
@@ -34,7 +36,7 @@ export class Layout extends Component {
 
   override lateUpdate(): void {
     this.readSituation();
-    if (!this.laidOutFor.unchanged()) this.updateLayout();
+    if (!this[LAID_OUT_FOR].unchanged()) this.updateLayout();
   }
 
   updateLayout(): void {
@@ -42,7 +44,7 @@ export class Layout extends Component {
     if (this.type === 'horizontal') this.layRow(items);
     else this.layRows(this.type === 'vertical' ? items.map((item) => [item]) : this.wrap(items));
     this.readSituation();
-    this.laidOutFor.keep();
+    this[LAID_OUT_FOR].keep();
   }
 
   private items(): Node[] {
@@ -105,7 +107,7 @@ export class Layout extends Component {
 
   /** The settings, the container's box, then each active child's: what a layout is made from. */
   private readSituation(): void {
-    const situation = this.laidOutFor;
+    const situation = this[LAID_OUT_FOR];
     const node = this.node;
     situation.begin();
     situation.add(this.type);
