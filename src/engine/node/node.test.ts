@@ -147,6 +147,18 @@ describe('Node tree', () => {
     expect(after.y).toBeCloseTo(y);
   });
 
+  it('turns and scales with a parent changed after its world angle and scale were read', () => {
+    const parent = new Node('p');
+    const node = new Node('n');
+    node.angle = 10;
+    node.scale = 2;
+    parent.addChild(node);
+    expect([node.worldAngle(), node.worldScale().x]).toEqual([10, 2]);
+    parent.angle = 30;
+    parent.scale = 3;
+    expect([node.worldAngle(), node.worldScale().x]).toEqual([40, 6]);
+  });
+
   it('clamps opacity to 0..255', () => {
     const n = new Node();
     n.opacity = 300;

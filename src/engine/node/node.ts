@@ -41,9 +41,11 @@ export class Node {
   private _local: Affine | null = null;
   private _world: Affine | null = null;
   private _worldFrom: Affine | null = null;
-  /** The world transform as last returned, and the count of tree changes it was returned at. */
+  /** The world transform and angle as last returned, and the count of tree changes they were returned at. */
   private _worldSeen: Affine | null = null;
   private _worldSeenAt = -1;
+  private _worldAngleSeen = 0;
+  private _worldAngleSeenAt = -1;
   /** Goes up whenever any node moves or changes parent: a world transform returned since is still right. */
   private static transformChanges = 0;
   private _opacity = 255;
@@ -267,7 +269,9 @@ export class Node {
   }
 
   getComponent<T extends Component>(type: ComponentClass<T>): T | null {
-    return (this._components.find((c) => c instanceof type) as T | undefined) ?? null;
+    const components = this._components;
+    for (let i = 0; i < components.length; i++) if (components[i] instanceof type) return components[i] as T;
+    return null;
   }
 
   getComponents<T extends Component>(type: ComponentClass<T>): T[] {
@@ -502,7 +506,11 @@ export class Node {
   }
 
   worldAngle(): number {
-    return this._angle + (this._parent ? this._parent.worldAngle() : 0);
+    if (this._worldAngleSeenAt !== Node.transformChanges) {
+      this._worldAngleSeen = this._angle + (this._parent ? this._parent.worldAngle() : 0);
+      this._worldAngleSeenAt = Node.transformChanges;
+    }
+    return this._worldAngleSeen;
   }
 
   worldScale(): Vec2 {
