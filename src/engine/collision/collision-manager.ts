@@ -17,7 +17,8 @@ interface Entry {
   readonly collider: Collider;
   /** Joining order: ties in x keep it, as they would in a fresh sort of the colliders. */
   seq: number;
-  node: Node;
+  /** A component never changes node. */
+  readonly node: Node;
   shape: WorldShape;
   bounds: Rect;
   /** Its outline is its bounds, so two such meet where their bounds do. */
@@ -155,10 +156,8 @@ export class CollisionManager implements FrameSystem {
 
   /** Reads again only what changed: the outline (the same object while nothing moved), the group, the components. */
   private measure(entry: Entry): void {
-    const { collider } = entry;
+    const { collider, node } = entry;
     const shape = collider.worldShape();
-    const node = collider.node;
-    entry.node = node;
     if (shape !== entry.shape) {
       entry.shape = shape;
       entry.bounds = shapeBounds(shape);

@@ -2,6 +2,7 @@ import { Emitter } from '../event/emitter';
 import { KeyInput } from '../input/keyboard';
 import { TouchDispatcher } from '../input/touch';
 import { Component, componentState } from '../node/component';
+import type { ComponentState } from '../node/component';
 import { Node } from '../node/node';
 import { instantiateInto } from '../prefab/instantiate';
 import { Prefab } from '../prefab/prefab';
@@ -28,10 +29,16 @@ export const DirectorEvent = {
 
 type SceneSource = Prefab | (() => Scene);
 
+/** A stable copy of a run list, with each component's engine state beside it to read without asking the component. */
+interface RunSnapshot {
+  readonly components: readonly Component[];
+  readonly states: readonly ComponentState[];
+}
+
 /** Keeps a live list in order of arrival and hands out a stable snapshot for iteration. */
 class RunList {
   private readonly items = new Set<Component>();
-  private snapshot: Component[] | null = null;
+  private snapshot: RunSnapshot | null = null;
 
   add(c: Component): void {
     this.items.add(c);
@@ -46,8 +53,11 @@ class RunList {
     return this.items.has(c);
   }
 
-  list(): readonly Component[] {
-    this.snapshot ??= [...this.items];
+  list(): RunSnapshot {
+    if (!this.snapshot) {
+      const components = [...this.items];
+      this.snapshot = { components, states: components.map(componentState) };
+    }
     return this.snapshot;
   }
 }
@@ -233,12 +243,18 @@ export class Director {
     const dt = rawDt * this.timeScale;
     this.inFrame = true;
     try {
-      for (const c of this.starting.list()) this.runStart(c);
+      for (const c of this.starting.list().components) this.runStart(c);
       this.scheduler.update(dt);
       this.tweens.update(dt);
       for (const system of this.systems.animate) system.update(dt);
-      for (const c of this.updating.list()) if (this.readyToRun(c)) c.update(dt);
-      for (const c of this.lateUpdating.list()) if (this.readyToRun(c)) c.lateUpdate(dt);
+      const updating = this.updating.list();
+      for (let i = 0; i < updating.components.length; i++) {
+        if (this.readyToRun(updating.components[i], updating.states[i])) updating.components[i].update(dt);
+      }
+      const lateUpdating = this.lateUpdating.list();
+      for (let i = 0; i < lateUpdating.components.length; i++) {
+        if (this.readyToRun(lateUpdating.components[i], lateUpdating.states[i])) lateUpdating.components[i].lateUpdate(dt);
+      }
       for (const system of this.systems.physics) system.update(dt);
       this.flushDestroyed();
     } finally {
@@ -253,9 +269,9 @@ export class Director {
   }
 
   /** A component enabled earlier in this frame (by a timer, say) starts before its first update. */
-  private readyToRun(c: Component): boolean {
-    if (!componentState(c).started) this.runStart(c);
-    return c.enabledInHierarchy;
+  private readyToRun(c: Component, state: ComponentState): boolean {
+    if (!state.started) this.runStart(c);
+    return state.enabledInHierarchy;
   }
 
   private runStart(c: Component): void {

@@ -44,11 +44,19 @@ export class Rect {
 
   /** The smallest rectangle holding every point. */
   static bounding(points: readonly Vec2[]): Rect {
-    const xs = points.map((p) => p.x);
-    const ys = points.map((p) => p.y);
-    const x = Math.min(...xs);
-    const y = Math.min(...ys);
-    return new Rect(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
+    let x = Infinity;
+    let y = Infinity;
+    let xMax = -Infinity;
+    let yMax = -Infinity;
+    // Math.min and max rather than comparisons: a NaN spreads to the result as it would through them.
+    for (let i = 0; i < points.length; i++) {
+      const p = points[i];
+      x = Math.min(x, p.x);
+      y = Math.min(y, p.y);
+      xMax = Math.max(xMax, p.x);
+      yMax = Math.max(yMax, p.y);
+    }
+    return new Rect(x, y, xMax - x, yMax - y);
   }
 }
 

@@ -64,7 +64,8 @@ export abstract class Component {
   }
 
   get isValid(): boolean {
-    return !this[STATE].destroyed && (this[STATE].node?.isValid ?? false);
+    const state = this[STATE];
+    return !state.destroyed && (state.node?.isValid ?? false);
   }
 
   onLoad(): void {}

@@ -101,6 +101,64 @@ describe('Node tree', () => {
     expect(colli.activeInHierarchy).toBe(false);
   });
 
+  it('walks the children each node has once it is visited, whatever the visitor adds or takes away', () => {
+    const root = tree();
+    const body = root.getChildByName('body')!;
+    const extra = new Node('extra');
+    const seen: string[] = [];
+    root.walk((node) => {
+      seen.push(node.name);
+      if (node.name === 'Canvas') root.addChild(extra);
+      if (node.name === 'body') root.addChild(new Node('late'));
+      if (node.name === 'img_atk') {
+        extra.removeFromParent();
+        body.addChild(new Node('sibling'));
+      }
+    });
+    expect(seen).toEqual(['Canvas', 'body', 'img_atk', 'colli', 'extra']);
+    expect(root.children.map((n) => n.name)).toEqual(['body', 'late']);
+    expect(body.children.map((n) => n.name)).toEqual(['img_atk', 'sibling']);
+  });
+
+  it.each([
+    ['the node itself moves', (_parent: Node, node: Node) => node.setPosition(5, 0), [105, 0]],
+    ['a parent moves', (parent: Node) => (parent.x = 50), [60, 0]],
+    ['a parent turns', (parent: Node) => (parent.angle = 90), [100, 10]],
+    ['the node moves under another parent', (_parent: Node, node: Node) => {
+      const other = new Node('other');
+      other.setPosition(-100, 0);
+      other.addChild(node);
+    }, [-90, 0]],
+    ['the node, read while alone, joins a parent again', (parent: Node, node: Node) => {
+      node.removeFromParent();
+      expect(node.worldPosition()).toEqual({ x: 10, y: 0 });
+      parent.addChild(node);
+    }, [110, 0]],
+  ])('finds its new world place once %s', (_what, change, [x, y]) => {
+    const parent = new Node('p');
+    parent.setPosition(100, 0);
+    const node = new Node('n');
+    node.setPosition(10, 0);
+    parent.addChild(node);
+    expect(node.worldPosition()).toEqual({ x: 110, y: 0 });
+    change(parent, node);
+    const after = node.worldPosition();
+    expect(after.x).toBeCloseTo(x);
+    expect(after.y).toBeCloseTo(y);
+  });
+
+  it('turns and scales with a parent changed after its world angle and scale were read', () => {
+    const parent = new Node('p');
+    const node = new Node('n');
+    node.angle = 10;
+    node.scale = 2;
+    parent.addChild(node);
+    expect([node.worldAngle(), node.worldScale().x]).toEqual([10, 2]);
+    parent.angle = 30;
+    parent.scale = 3;
+    expect([node.worldAngle(), node.worldScale().x]).toEqual([40, 6]);
+  });
+
   it('clamps opacity to 0..255', () => {
     const n = new Node();
     n.opacity = 300;

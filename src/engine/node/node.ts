@@ -23,7 +23,9 @@ export class Node {
   swallowTouches = true;
 
   private _parent: Node | null = null;
-  private readonly _children: Node[] = [];
+  /** Replaced rather than changed while a walk reads it, so that the walk sees the children it began with. */
+  private _children: Node[] = [];
+  private _walks = 0;
   private readonly _components: Component[] = [];
   private _componentsVersion = 0;
   private _active = true;
@@ -39,6 +41,13 @@ export class Node {
   private _local: Affine | null = null;
   private _world: Affine | null = null;
   private _worldFrom: Affine | null = null;
+  /** The world transform and angle as last returned, and the count of tree changes they were returned at. */
+  private _worldSeen: Affine | null = null;
+  private _worldSeenAt = -1;
+  private _worldAngleSeen = 0;
+  private _worldAngleSeenAt = -1;
+  /** Goes up whenever any node moves or changes parent: a world transform returned since is still right. */
+  private static transformChanges = 0;
   private _opacity = 255;
   private _width = 0;
   private _height = 0;
@@ -80,6 +89,7 @@ export class Node {
     const wasActive = child._activeInHierarchy;
     child.detach();
     child._parent = this;
+    Node.transformChanges++;
     child._arrival = ++Node.arrivals;
     this.insertSorted(child);
     child.refreshActivation(wasActive);
@@ -116,18 +126,35 @@ export class Node {
   }
 
   getChildByName(name: string): Node | null {
-    return this._children.find((c) => c.name === name) ?? null;
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) if (children[i].name === name) return children[i];
+    return null;
   }
 
-  /** A descendant by its path of names, such as "body/img_atk/colli". */
+  /** A descendant by its path of names, such as "body/img_atk/colli"; empty names are skipped. */
   getChildByPath(path: string): Node | null {
     let node: Node | null = this;
-    for (const name of path.split('/')) {
-      if (name === '') continue;
-      node = node.getChildByName(name);
-      if (!node) return null;
+    // Read in place, without splitting: game code asks for paths every frame.
+    for (let start = 0; start <= path.length; ) {
+      let end = path.indexOf('/', start);
+      if (end < 0) end = path.length;
+      if (end > start) {
+        node = node.childNamedAt(path, start, end);
+        if (!node) return null;
+      }
+      start = end + 1;
     }
     return node;
+  }
+
+  /** The child named as `path` between `start` and `end`, compared in place. */
+  private childNamedAt(path: string, start: number, end: number): Node | null {
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) {
+      const name = children[i].name;
+      if (name.length === end - start && path.startsWith(name, start)) return children[i];
+    }
+    return null;
   }
 
   getChildByIndex(index: number): Node | null {
@@ -149,7 +176,14 @@ export class Node {
   /** Calls the visitor for this node and every descendant, parents first, in draw order. */
   walk(visit: (node: Node) => void): void {
     visit(this);
-    for (const child of [...this._children]) child.walk(visit);
+    const children = this._children;
+    if (children.length === 0) return;
+    this._walks++;
+    try {
+      for (let i = 0; i < children.length; i++) children[i].walk(visit);
+    } finally {
+      this._walks--;
+    }
   }
 
   // ---- activation -------------------------------------------------------------------------------
@@ -183,18 +217,18 @@ export class Node {
   protected refreshActivation(wasActive: boolean): void {
     const nowActive = this.computeActiveInHierarchy();
     if (nowActive === wasActive) return;
-    const touched: Node[] = [];
-    this.propagateActivation(nowActive, touched);
-    const components = touched.flatMap((n) => n._components);
+    const components: Component[] = [];
+    this.propagateActivation(nowActive, components);
     if (nowActive) activateComponents(components);
     else deactivateComponents(components);
   }
 
-  private propagateActivation(active: boolean, touched: Node[]): void {
+  /** Gathers the components of every node it switched, parents first. */
+  private propagateActivation(active: boolean, components: Component[]): void {
     this._activeInHierarchy = active;
-    touched.push(this);
+    for (const component of this._components) components.push(component);
     for (const child of this._children) {
-      if (child._active && child._activeInHierarchy !== active) child.propagateActivation(active, touched);
+      if (child._active && child._activeInHierarchy !== active) child.propagateActivation(active, components);
     }
   }
 
@@ -235,7 +269,9 @@ export class Node {
   }
 
   getComponent<T extends Component>(type: ComponentClass<T>): T | null {
-    return (this._components.find((c) => c instanceof type) as T | undefined) ?? null;
+    const components = this._components;
+    for (let i = 0; i < components.length; i++) if (components[i] instanceof type) return components[i] as T;
+    return null;
   }
 
   getComponents<T extends Component>(type: ComponentClass<T>): T[] {
@@ -422,7 +458,7 @@ export class Node {
     this._zIndex = v;
     const parent = this._parent;
     if (parent) {
-      parent._children.splice(parent._children.indexOf(this), 1);
+      parent.changeableChildren().splice(parent._children.indexOf(this), 1);
       parent.insertSorted(this);
     }
   }
@@ -436,7 +472,7 @@ export class Node {
   set siblingIndex(index: number) {
     const parent = this._parent;
     if (!parent) return;
-    const siblings = parent._children;
+    const siblings = parent.changeableChildren();
     siblings.splice(siblings.indexOf(this), 1);
     siblings.splice(Math.max(0, Math.min(index, siblings.length)), 0, this);
     for (const child of siblings) child._arrival = ++Node.arrivals;
@@ -450,6 +486,15 @@ export class Node {
 
   /** The transform from this node's space to world space. Callers read it and never change it. */
   worldMatrix(): Affine {
+    // Read many times between moves (by every collider, the camera, the renderer): nothing to redo then.
+    if (this._worldSeenAt === Node.transformChanges) return this._worldSeen as Affine;
+    const world = this.workOutWorldMatrix();
+    this._worldSeen = world;
+    this._worldSeenAt = Node.transformChanges;
+    return world;
+  }
+
+  private workOutWorldMatrix(): Affine {
     const local = this.localMatrix();
     if (!this._parent) return local;
     const parentWorld = this._parent.worldMatrix();
@@ -461,12 +506,23 @@ export class Node {
   }
 
   worldAngle(): number {
-    return this._angle + (this._parent ? this._parent.worldAngle() : 0);
+    if (this._worldAngleSeenAt !== Node.transformChanges) {
+      this._worldAngleSeen = this._angle + (this._parent ? this._parent.worldAngle() : 0);
+      this._worldAngleSeenAt = Node.transformChanges;
+    }
+    return this._worldAngleSeen;
   }
 
   worldScale(): Vec2 {
-    const parent = this._parent ? this._parent.worldScale() : { x: 1, y: 1 };
-    return { x: parent.x * this._scaleX, y: parent.y * this._scaleY };
+    return { x: this.worldScaleX(), y: this.worldScaleY() };
+  }
+
+  private worldScaleX(): number {
+    return (this._parent ? this._parent.worldScaleX() : 1) * this._scaleX;
+  }
+
+  private worldScaleY(): number {
+    return (this._parent ? this._parent.worldScaleY() : 1) * this._scaleY;
   }
 
   worldPosition(): Vec2 {
@@ -548,6 +604,7 @@ export class Node {
   protected adoptWithoutActivation(child: Node): void {
     child.detach();
     child._parent = this;
+    Node.transformChanges++;
     child._arrival = ++Node.arrivals;
     this.insertSorted(child);
   }
@@ -557,18 +614,26 @@ export class Node {
   private moved(): void {
     this._local = null;
     this._world = null;
+    Node.transformChanges++;
   }
 
   private detach(): void {
     const parent = this._parent;
     if (!parent) return;
-    parent._children.splice(parent._children.indexOf(this), 1);
+    parent.changeableChildren().splice(parent._children.indexOf(this), 1);
     this._parent = null;
     this._world = null;
+    Node.transformChanges++;
+  }
+
+  /** The children's list to change in place: a copy while a walk is reading the current one. */
+  private changeableChildren(): Node[] {
+    if (this._walks > 0) this._children = this._children.slice();
+    return this._children;
   }
 
   private insertSorted(child: Node): void {
-    const list = this._children;
+    const list = this.changeableChildren();
     let i = list.length;
     while (i > 0 && (list[i - 1]._zIndex > child._zIndex ||
       (list[i - 1]._zIndex === child._zIndex && list[i - 1]._arrival > child._arrival))) i--;

@@ -1,7 +1,7 @@
 import { Node } from '../node/node';
 import type { Component } from '../node/component';
-import type { NodeProps, NodeTemplate } from './prefab';
-import { NODE_PROP_KEYS, Prefab, PrefabRef } from './prefab';
+import type { ComponentTemplate, NodeProps, NodeTemplate } from './prefab';
+import { Prefab, PrefabRef } from './prefab';
 
 /** A field value that is copied rather than shared: arrays, plain records, maps and sets, recursively. */
 function isPlainData(value: unknown): value is Record<string, unknown> | unknown[] {
@@ -23,37 +23,67 @@ function copyValue(value: unknown, remap: (v: object) => unknown): unknown {
   return value;
 }
 
+/**
+ * Sets what the template gives, a uniform scale before its axes and the switch last, once the node
+ * has the rest of its state. Each field by name: a prefab builds many nodes for every hit it shows.
+ */
 function applyNodeProps(node: Node, props: NodeProps): void {
-  for (const key of NODE_PROP_KEYS) {
-    const value = props[key];
-    if (value === undefined) continue;
-    (node as unknown as Record<string, unknown>)[key] = key === 'color' ? { ...(value as object) } : value;
-  }
+  const { x, y, scale, scaleX, scaleY, angle, opacity, width, height, anchorX, anchorY, zIndex, group, color, swallowTouches, active } = props;
+  if (x !== undefined) node.x = x;
+  if (y !== undefined) node.y = y;
+  if (scale !== undefined) node.scale = scale;
+  if (scaleX !== undefined) node.scaleX = scaleX;
+  if (scaleY !== undefined) node.scaleY = scaleY;
+  if (angle !== undefined) node.angle = angle;
+  if (opacity !== undefined) node.opacity = opacity;
+  if (width !== undefined) node.width = width;
+  if (height !== undefined) node.height = height;
+  if (anchorX !== undefined) node.anchorX = anchorX;
+  if (anchorY !== undefined) node.anchorY = anchorY;
+  if (zIndex !== undefined) node.zIndex = zIndex;
+  if (group !== undefined) node.group = group;
+  if (color !== undefined) node.color = { ...color };
+  if (swallowTouches !== undefined) node.swallowTouches = swallowTouches;
+  if (active !== undefined) node.active = active;
 }
 
-function resolveRef(root: Node, r: PrefabRef, owner: string): Node | Component {
+function resolveRef(root: Node, r: PrefabRef, owner: () => string): Node | Component {
   const node = r.path === '' ? root : root.getChildByPath(r.path);
-  if (!node) throw new Error(`Prefab "${root.name}": ${owner} points at a missing node "${r.path}"`);
+  if (!node) throw new Error(`Prefab "${root.name}": ${owner()} points at a missing node "${r.path}"`);
   if (!r.component) return node;
   const found = node.getComponent(r.component);
-  if (!found) throw new Error(`Prefab "${root.name}": ${owner} points at "${r.path}", which has no ${r.component.name}`);
+  if (!found) throw new Error(`Prefab "${root.name}": ${owner()} points at "${r.path}", which has no ${r.component.name}`);
   return found;
 }
 
+/** A component built from a template, waiting for its fields until the whole tree stands. */
+interface PendingFields {
+  component: Component;
+  template: ComponentTemplate;
+  node: Node;
+}
+
+function assignFields(root: Node, { component, template, node }: PendingFields): void {
+  const fields = component as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(template.props ?? {})) {
+    // Numbers, texts and flags are most fields: nothing in them to copy or point into the tree.
+    if (value === null || typeof value !== 'object') {
+      fields[key] = value;
+      continue;
+    }
+    const owner = (): string => `${node.name}.${template.type.name}.${key}`;
+    fields[key] = copyValue(value, (v) => (v instanceof PrefabRef ? resolveRef(root, v, owner) : v));
+  }
+}
+
 function buildFromTemplate(template: NodeTemplate, into: Node | undefined): Node {
-  const pending: (() => void)[] = [];
+  const pending: PendingFields[] = [];
   const root = into ?? new Node(template.name);
   const build = (s: NodeTemplate, node: Node): void => {
     applyNodeProps(node, s);
     for (const cs of s.components ?? []) {
       const component = new cs.type();
-      pending.push(() => {
-        for (const [key, value] of Object.entries(cs.props ?? {})) {
-          const owner = `${node.name}.${cs.type.name}.${key}`;
-          const resolved = copyValue(value, (v) => (v instanceof PrefabRef ? resolveRef(root, v, owner) : v));
-          (component as unknown as Record<string, unknown>)[key] = resolved;
-        }
-      });
+      pending.push({ component, template: cs, node });
       node.attachComponent(component);
     }
     for (const childTemplate of s.children ?? []) {
@@ -63,7 +93,7 @@ function buildFromTemplate(template: NodeTemplate, into: Node | undefined): Node
     }
   };
   build(template, root);
-  for (const assign of pending) assign();
+  for (const fields of pending) assignFields(root, fields);
   return root;
 }
 

@@ -62,9 +62,4 @@ export class Prefab {
   ) {}
 }
 
-export const NODE_PROP_KEYS: readonly (keyof NodeProps)[] = [
-  'x', 'y', 'scale', 'scaleX', 'scaleY', 'angle', 'opacity', 'width', 'height',
-  'anchorX', 'anchorY', 'zIndex', 'group', 'color', 'swallowTouches', 'active',
-];
-
 export type { Node };

@@ -71,7 +71,8 @@ export class Scheduler {
   }
 
   unscheduleAllForTarget(target: object): void {
-    for (const timer of this.all()) if (timer.target === target) timer.cancelled = true;
+    for (const timer of this.timers) if (timer.target === target) timer.cancelled = true;
+    for (const timer of this.added) if (timer.target === target) timer.cancelled = true;
   }
 
   /** Ends everything kept for a target that is gone: its timers and its pause. */
@@ -98,14 +99,14 @@ export class Scheduler {
 
   update(dt: number): void {
     // Timers scheduled between frames join now; those scheduled during this update wait a frame.
-    const running = this.added.length > 0 ? [...this.timers, ...this.added] : this.timers;
+    const running = this.added.length > 0 ? this.timers.concat(this.added) : this.timers;
     this.timers = running;
     this.added = [];
     for (const timer of running) {
       if (timer.cancelled || this.isHeld(timer.target)) continue;
       this.advance(timer, dt);
     }
-    this.timers = running.filter((t) => !t.cancelled);
+    dropCancelled(running);
   }
 
   private advance(timer: Timer, dt: number): void {
@@ -132,10 +133,18 @@ export class Scheduler {
   }
 
   private find(callback: TimerCallback, target: object): Timer | undefined {
-    return this.all().find((t) => !t.cancelled && t.callback === callback && t.target === target);
+    return findIn(this.timers, callback, target) ?? findIn(this.added, callback, target);
   }
+}
 
-  private all(): Timer[] {
-    return [...this.timers, ...this.added];
-  }
+function findIn(timers: readonly Timer[], callback: TimerCallback, target: object): Timer | undefined {
+  for (const t of timers) if (!t.cancelled && t.callback === callback && t.target === target) return t;
+  return undefined;
+}
+
+/** Keeps the live timers in their order, in place: a frame builds no new list. */
+function dropCancelled(timers: Timer[]): void {
+  let kept = 0;
+  for (const timer of timers) if (!timer.cancelled) timers[kept++] = timer;
+  timers.length = kept;
 }

@@ -20,6 +20,17 @@ describe('a label', () => {
     expect(node('lb').contentSize).toEqual({ width: 80, height: 48 });
   });
 
+  it('measures again when the font size or line height changes under the same text', () => {
+    const { node } = runScene({ name: 'lb', components: [comp(Label, { string: 'ab\ncd', fontSize: 20, lineHeight: 24 })] });
+    const label = node('lb').getComponent(Label)!;
+    label.string = 'ab\ncd';
+    expect(node('lb').contentSize).toEqual({ width: 20, height: 48 });
+    label.fontSize = 30;
+    label.lineHeight = 36;
+    label.string = 'ab\ncd';
+    expect(node('lb').contentSize).toEqual({ width: 30, height: 72 });
+  });
+
   it('takes the width of a new text at once, so code can size a bubble around it', () => {
     const { node } = runScene({ name: 'lb', components: [comp(Label, { string: '...' })] });
     const label = node('lb').getComponent(Label)!;

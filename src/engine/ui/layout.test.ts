@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../node/node';
 import type { NodeTemplate } from '../prefab/prefab';
+import { instantiate } from '../prefab/instantiate';
 import { comp } from '../prefab/prefab';
 import { Layout } from './layout';
 import { runScene } from '../testing/test-scene';
@@ -79,6 +80,18 @@ describe('a layout', () => {
     director.tick(FRAME);
     node('ly/a').x = 999;
     director.tick(FRAME);
+    expect(node('ly/a').x).toBe(999);
+  });
+
+  it('keeps a copy laid out on its own: laying out the copy leaves code\'s move of the original\'s child alone', () => {
+    const { director, node, scene } = runScene({ name: 'ly', components: [comp(Layout, { spacingX: 10 })], children: [tile('a'), tile('b')] });
+    director.tick(FRAME);
+    const copy = instantiate(node('ly'));
+    scene.addChild(copy);
+    node('ly/a').x = 999;
+    copy.getChildByName('b')!.width = 60;
+    director.tick(FRAME);
+    expect(xs(copy)).toEqual([-35, 55]);
     expect(node('ly/a').x).toBe(999);
   });
 });

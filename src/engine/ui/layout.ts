@@ -1,8 +1,9 @@
 import { Component } from '../node/component';
 import type { Node } from '../node/node';
 import { ownEdges, scaledSize } from './node-box';
-import type { Situation } from './situation';
-import { sameSituation } from './situation';
+import { Situation } from './situation';
+
+const LAID_OUT_FOR = Symbol('laid out for');
 
 /** A row left to right, a column top to bottom, or rows that wrap at the container's width. */
 export type LayoutType = 'horizontal' | 'vertical' | 'grid';
@@ -26,22 +27,24 @@ export class Layout extends Component {
   paddingBottom = 0;
   /** The container's size follows the children: its width for a row, its height for a column or a grid. */
   resizeContainer = true;
-  /** What the last layout was made for, to tell when another is due. */
-  private laidOutFor: Situation = [];
+  /** What the last layout was made for, kept off the own fields so that a copied node does not share it. */
+  readonly [LAID_OUT_FOR] = new Situation();
 
   override onEnable(): void {
     this.updateLayout();
   }
 
   override lateUpdate(): void {
-    if (!sameSituation(this.situation(), this.laidOutFor)) this.updateLayout();
+    this.readSituation();
+    if (!this[LAID_OUT_FOR].unchanged()) this.updateLayout();
   }
 
   updateLayout(): void {
     const items = this.items();
     if (this.type === 'horizontal') this.layRow(items);
     else this.layRows(this.type === 'vertical' ? items.map((item) => [item]) : this.wrap(items));
-    this.laidOutFor = this.situation();
+    this.readSituation();
+    this[LAID_OUT_FOR].keep();
   }
 
   private items(): Node[] {
@@ -102,13 +105,33 @@ export class Layout extends Component {
     return rows;
   }
 
-  private situation(): Situation {
+  /** The settings, the container's box, then each active child's: what a layout is made from. */
+  private readSituation(): void {
+    const situation = this[LAID_OUT_FOR];
     const node = this.node;
-    const situation: (number | string | boolean | null)[] = [
-      this.type, this.spacingX, this.spacingY, this.paddingLeft, this.paddingRight, this.paddingTop,
-      this.paddingBottom, this.resizeContainer, node.width, node.height, node.anchorX, node.anchorY,
-    ];
-    for (const c of this.items()) situation.push(c.uuid, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY);
-    return situation;
+    situation.begin();
+    situation.add(this.type);
+    situation.add(this.spacingX);
+    situation.add(this.spacingY);
+    situation.add(this.paddingLeft);
+    situation.add(this.paddingRight);
+    situation.add(this.paddingTop);
+    situation.add(this.paddingBottom);
+    situation.add(this.resizeContainer);
+    addBox(situation, node);
+    for (const child of node.children) {
+      if (!child.active) continue;
+      situation.add(child.uuid);
+      addBox(situation, child);
+      situation.add(child.scaleX);
+      situation.add(child.scaleY);
+    }
   }
+}
+
+function addBox(situation: Situation, node: Node): void {
+  situation.add(node.width);
+  situation.add(node.height);
+  situation.add(node.anchorX);
+  situation.add(node.anchorY);
 }

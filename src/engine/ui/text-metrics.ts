@@ -19,14 +19,15 @@ const FULL_WIDTH_RANGES: readonly (readonly [number, number])[] = [
   [0x20000, 0x3ffff],
 ];
 
-function isFullWidth(codePoint: number): boolean {
-  return FULL_WIDTH_RANGES.some(([low, high]) => codePoint >= low && codePoint <= high);
-}
+/** Below the first full-width range, as digits and Latin letters are, no range needs asking. */
+const FIRST_FULL_WIDTH = FULL_WIDTH_RANGES[0][0];
 
-function lineWidth(line: string, fontSize: number): number {
-  let ems = 0;
-  for (const char of line) ems += isFullWidth(char.codePointAt(0) ?? 0) ? 1 : HALF_WIDTH_SHARE;
-  return ems * fontSize;
+const NEWLINE = 0x0a;
+
+function isFullWidth(codePoint: number): boolean {
+  if (codePoint < FIRST_FULL_WIDTH) return false;
+  for (const [low, high] of FULL_WIDTH_RANGES) if (codePoint >= low && codePoint <= high) return true;
+  return false;
 }
 
 /**
@@ -34,6 +35,20 @@ function lineWidth(line: string, fontSize: number): number {
  * the widest line by a fixed width per character, and one line height per line.
  */
 export function measureText(text: string, fontSize: number, lineHeight: number): Size {
-  const lines = text.split('\n');
-  return { width: Math.max(...lines.map((line) => lineWidth(line, fontSize))), height: lines.length * lineHeight };
+  let lines = 1;
+  let widest = -Infinity;
+  let ems = 0;
+  // One pass over the code points (a surrogate pair is one character), a line ending at each newline.
+  for (let i = 0; i < text.length; i++) {
+    const codePoint = text.codePointAt(i) as number;
+    if (codePoint > 0xffff) i++;
+    if (codePoint === NEWLINE) {
+      widest = Math.max(widest, ems * fontSize);
+      ems = 0;
+      lines++;
+    } else {
+      ems += isFullWidth(codePoint) ? 1 : HALF_WIDTH_SHARE;
+    }
+  }
+  return { width: Math.max(widest, ems * fontSize), height: lines * lineHeight };
 }

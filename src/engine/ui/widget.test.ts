@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { instantiate } from '../prefab/instantiate';
 import { comp } from '../prefab/prefab';
 import { Widget } from './widget';
 import { runScene } from '../testing/test-scene';
@@ -47,5 +48,17 @@ describe('a widget', () => {
     director.view.resize({ width: 1024, height: 768 });
     director.tick(FRAME);
     expect(node('Canvas/btn_home').position).toEqual({ x: -480 + 56, y: 360 - 63 });
+  });
+
+  it('keeps a copy aligned on its own: aligning the copy leaves code\'s move of the original alone', () => {
+    const { director, node } = canvas();
+    const original = node('Canvas/btn_home');
+    const copy = instantiate(original);
+    node('Canvas').addChild(copy);
+    original.y = 1000;
+    copy.width = 200;
+    for (let i = 0; i < 2; i++) director.tick(FRAME);
+    expect(copy.x).toBe(-640 + 100);
+    expect(original.y).toBe(1000);
   });
 });
