@@ -42,6 +42,20 @@ function sceneName(page: Page): Promise<string | null> {
   return page.evaluate(() => (window as unknown as SceneProbe).__director.scene?.name ?? null);
 }
 
+type LoadingScreen = Awaited<ReturnType<typeof loadingScreen>>;
+
+/**
+ * The loading screen a frame at a time, until it shows a percent and its light has drifted from
+ * where it was first seen, or the loading scene is gone: a busy page may take many frames for either.
+ */
+async function movedOn(page: Page, first: LoadingScreen): Promise<LoadingScreen> {
+  for (;;) {
+    await waitForFrames(page, 1);
+    const now = await loadingScreen(page);
+    if ((/^\d+%$/.test(now.percent) && now.lightY !== first.lightY) || (await sceneName(page)) !== 'Loading') return now;
+  }
+}
+
 describe('the game page in Chromium', () => {
   it.each([['index.html'], ['index.html?engineUrl=https%3A%2F%2Fexample.invalid%2Fengine.js']])(
     '%s boots through the loading screen to the home scene with no page error',
@@ -51,8 +65,7 @@ describe('the game page in Chromium', () => {
       expect(await sceneName(page)).toBe('Loading');
       await tipShown(page);
       const first = await loadingScreen(page);
-      await waitForFrames(page, 12);
-      const later = await loadingScreen(page);
+      const later = await movedOn(page, first);
       expect(first.bar).toBe(true);
       expect(first.tip).not.toBe('');
       expect(later.percent).toMatch(/^\d+%$/);
