@@ -11,6 +11,7 @@ export class SceneMirror {
   private readonly views = new Map<Node, NodeView>();
   private frame = 0;
   private seenThisFrame = 0;
+  private allShown = true;
 
   sync(scene: Node | null): void {
     this.frame++;
@@ -33,8 +34,13 @@ export class SceneMirror {
     }
   }
 
-  /** Shows only the drawings of nodes in the groups; null shows every group. */
+  /**
+   * Shows only the drawings of nodes in the groups; null shows every group. A new view shows its
+   * drawings, so while every group stays shown there is nothing to go through.
+   */
   showGroups(groups: readonly string[] | null): void {
+    if (groups === null && this.allShown) return;
+    this.allShown = groups === null;
     for (const view of this.views.values()) view.showGroup(groups === null || groups.includes(view.node.group));
   }
 
