@@ -119,8 +119,8 @@ function lookChanged(sprite: Sprite, watch: FieldWatch, ownText: boolean): boole
 
 /**
  * A sprite is drawn in one of three forms, each with no more display objects than it shows: a card
- * alone, a card under its caption, or a capture's picture. PixiJS walks every object each frame, so
- * a crowd of cards pays for no caption it hides and no container it does not need.
+ * alone, a card and its caption in a holder, or a capture's picture in a holder. PixiJS walks every
+ * object each frame, so a crowd of cards pays for no caption it hides and no container it does not need.
  */
 class SpriteDrawing implements Drawing {
   readonly standsAlone = true;
@@ -152,7 +152,7 @@ class SpriteDrawing implements Drawing {
   /** The card, made anew after a capture was shown in its place. */
   private cardForm(): Graphics {
     if (this.card) return this.card;
-    this.picture?.destroy();
+    this.display.destroy({ children: true });
     this.picture = null;
     this.card = new Graphics();
     this.display = this.card;
@@ -183,16 +183,23 @@ class SpriteDrawing implements Drawing {
     this.display = card;
   }
 
-  /** The picture in place of the card; the card is drawn afresh when it comes back. */
+  /**
+   * The picture in place of the card, in a holder of its own: the picture is placed and sized in the
+   * node's rectangle, and the holder takes the node's transform. The card is drawn afresh when it
+   * comes back.
+   */
   private pictureForm(): PixiSprite {
     if (this.picture) return this.picture;
     this.display.destroy({ children: true });
     this.card = null;
     this.caption = null;
     this.watch = new FieldWatch();
-    this.picture = new PixiSprite();
-    this.display = this.picture;
-    return this.picture;
+    const picture = new PixiSprite();
+    const holder = new Container();
+    holder.addChild(picture);
+    this.picture = picture;
+    this.display = holder;
+    return picture;
   }
 }
 
