@@ -3,19 +3,27 @@ import type { Component } from '../node/component';
 import type { NodeView } from './node-view';
 
 /**
- * Draws one kind of component. `create` makes its display object once; `update` brings it in line
- * with the component every frame. Displays live in the node's own layer, under its children, in the
- * node's space with y pointing down.
+ * Draws one component. Its kind's drawer makes it once, when the component first shows on a node,
+ * and it keeps its display and what that was last drawn from until the component leaves. Displays
+ * live in the node's own layer, under its children, in the node's space with y pointing down.
  */
-export interface Drawer<C extends Component = Component> {
-  create(component: C): Container;
-  update(component: C, display: Container, view: NodeView): void;
+export interface Drawing {
   /**
-   * The drawer never sets its display's position, angle, scale or opacity: a node with this drawing
+   * What shows the component. A drawing whose form changes (a card that gains a caption) makes a
+   * new display and gives up the old one; the node view puts the new one in its place.
+   */
+  readonly display: Container;
+  /** Brings the display in line with the component, once a frame while the component is enabled. */
+  update(view: NodeView): void;
+  /**
+   * The drawing never sets its display's position, angle, scale or opacity: a node with this drawing
    * alone and no children can be drawn by the display itself, without a container around it.
    */
   readonly standsAlone?: boolean;
 }
+
+/** Makes the drawing of one component of a kind. */
+export type Drawer<C extends Component = Component> = (component: C) => Drawing;
 
 const drawers = new Map<abstract new () => Component, Drawer>();
 

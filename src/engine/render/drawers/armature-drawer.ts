@@ -113,26 +113,26 @@ function drawFigure(display: ArmatureDisplay, g: Graphics, flash: number): void 
   g.circle(chestX + Math.sin(l.lean) * unit, chestY - unit * 1.1, unit * 0.95).fill(colours.fill).stroke({ color: colours.edge, width: 2 });
 }
 
-registerDrawer(ArmatureDisplay, {
-  create(display) {
-    const root = new Container();
-    const caption = new Text({
-      text: captionFor(characterName(display)),
-      style: { fontFamily: 'sans-serif', fontSize: 12, fill: 0xfdfbf7, fontWeight: '600' },
-    });
-    caption.anchor.set(0.5, 0);
-    root.addChild(new Graphics(), caption);
-    return root;
-  },
-  update(display, root) {
-    const look = materialLook(display.material);
-    root.alpha = 1 - Math.min(1, Math.max(0, look.fade ?? 0));
-    drawFigure(display, root.children[0] as Graphics, look.flash ?? 0);
-    const box = nodeRect(display.node);
-    const caption = root.children[1] as Text;
-    caption.text = captionFor(characterName(display));
-    caption.position.set(box.x + box.width / 2, box.height > 0 ? box.y + box.height + 4 : 6);
-    // The figure turns with the node; its name stays readable.
-    caption.scale.x = display.node.worldScale().x < 0 ? -1 : 1;
-  },
+registerDrawer(ArmatureDisplay, (display) => {
+  const root = new Container();
+  const figure = new Graphics();
+  const caption = new Text({
+    text: captionFor(characterName(display)),
+    style: { fontFamily: 'sans-serif', fontSize: 12, fill: 0xfdfbf7, fontWeight: '600' },
+  });
+  caption.anchor.set(0.5, 0);
+  root.addChild(figure, caption);
+  return {
+    display: root,
+    update() {
+      const look = materialLook(display.material);
+      root.alpha = 1 - Math.min(1, Math.max(0, look.fade ?? 0));
+      drawFigure(display, figure, look.flash ?? 0);
+      const box = nodeRect(display.node);
+      caption.text = captionFor(characterName(display));
+      caption.position.set(box.x + box.width / 2, box.height > 0 ? box.y + box.height + 4 : 6);
+      // The figure turns with the node; its name stays readable.
+      caption.scale.x = display.node.worldScale().x < 0 ? -1 : 1;
+    },
+  };
 });

@@ -4,7 +4,7 @@ import { Label } from '../../ui/label';
 import { RichText } from '../../ui/rich-text';
 import { registerDrawer } from '../drawer';
 import { rgbToNumber } from '../palette';
-import { watchOf } from './field-watch';
+import { FieldWatch } from './field-watch';
 
 const FONT = 'sans-serif';
 
@@ -31,70 +31,73 @@ function labelStyle(label: Label): TextStyleOptions {
   };
 }
 
-registerDrawer(Label, {
-  standsAlone: true,
-  create() {
-    return new Text({ text: '' });
-  },
-  update(label, display) {
-    const text = display as Text;
-    const node = label.node;
-    const { color, anchorX, anchorY } = node;
-    const { outlineColor, gradient } = label;
-    text.anchor.set(anchorX, 1 - anchorY);
-    const look = watchOf(text)
-      .begin()
-      .see(label.string)
-      .see(label.fontSize)
-      .see(label.lineHeight)
-      .see(label.horizontalAlign)
-      .see(color.r)
-      .see(color.g)
-      .see(color.b)
-      .see(label.outlineWidth)
-      .see(outlineColor.r)
-      .see(outlineColor.g)
-      .see(outlineColor.b)
-      .see(gradient !== null);
-    if (gradient) look.see(gradient.top.r).see(gradient.top.g).see(gradient.top.b).see(gradient.bottom.r).see(gradient.bottom.g).see(gradient.bottom.b);
-    if (!look.changed) return;
-    text.style = labelStyle(label);
-    text.text = label.string;
-  },
+/** Whether the label's look differs from the last drawn one; it reads only fields, in a fixed order. */
+function labelChanged(label: Label, watch: FieldWatch): boolean {
+  const { color } = label.node;
+  const { outlineColor, gradient } = label;
+  watch
+    .begin()
+    .see(label.string)
+    .see(label.fontSize)
+    .see(label.lineHeight)
+    .see(label.horizontalAlign)
+    .see(color.r)
+    .see(color.g)
+    .see(color.b)
+    .see(label.outlineWidth)
+    .see(outlineColor.r)
+    .see(outlineColor.g)
+    .see(outlineColor.b)
+    .see(gradient !== null);
+  if (gradient) watch.see(gradient.top.r).see(gradient.top.g).see(gradient.top.b).see(gradient.bottom.r).see(gradient.bottom.g).see(gradient.bottom.b);
+  return watch.changed;
+}
+
+registerDrawer(Label, (label) => {
+  const text = new Text({ text: '' });
+  const watch = new FieldWatch();
+  return {
+    display: text,
+    standsAlone: true,
+    update() {
+      const node = label.node;
+      text.anchor.set(node.anchorX, 1 - node.anchorY);
+      if (!labelChanged(label, watch)) return;
+      text.style = labelStyle(label);
+      text.text = label.string;
+    },
+  };
 });
 
 /** Rich text as a row of coloured runs, each in its own colour or the node's. */
-registerDrawer(RichText, {
-  standsAlone: true,
-  create() {
-    return new Container();
-  },
-  update(rich, display) {
-    const node = rich.node;
-    const { color } = node;
-    const look = watchOf(display)
-      .begin()
-      .see(rich.string)
-      .see(rich.fontSize)
-      .see(color.r)
-      .see(color.g)
-      .see(color.b)
-      .see(node.anchorX)
-      .see(node.anchorY)
-      .see(node.width);
-    if (!look.changed) return;
-    for (const child of display.removeChildren()) child.destroy();
-    let x = 0;
-    for (const run of rich.runs) {
-      const part = new Text({
-        text: run.text,
-        style: { fontFamily: FONT, fontSize: rich.fontSize, fill: rgbToNumber(run.color ?? node.color) },
-      });
-      part.position.set(x, 0);
-      x += part.width;
-      display.addChild(part);
-    }
-    const height = rich.lineHeight;
-    display.pivot.set(node.anchorX * x, (1 - node.anchorY) * height);
-  },
+function drawRuns(rich: RichText, display: Container): void {
+  const node = rich.node;
+  for (const child of display.removeChildren()) child.destroy();
+  let x = 0;
+  for (const run of rich.runs) {
+    const part = new Text({
+      text: run.text,
+      style: { fontFamily: FONT, fontSize: rich.fontSize, fill: rgbToNumber(run.color ?? node.color) },
+    });
+    part.position.set(x, 0);
+    x += part.width;
+    display.addChild(part);
+  }
+  const height = rich.lineHeight;
+  display.pivot.set(node.anchorX * x, (1 - node.anchorY) * height);
+}
+
+registerDrawer(RichText, (rich) => {
+  const display = new Container();
+  const watch = new FieldWatch();
+  return {
+    display,
+    standsAlone: true,
+    update() {
+      const node = rich.node;
+      const { color } = node;
+      const look = watch.begin().see(rich.string).see(rich.fontSize).see(color.r).see(color.g).see(color.b).see(node.anchorX).see(node.anchorY).see(node.width);
+      if (look.changed) drawRuns(rich, display);
+    },
+  };
 });

@@ -5,14 +5,19 @@ import { RichText } from '../../ui/rich-text';
 import { Sprite } from '../../ui/sprite';
 import type { Node } from '../../node/node';
 import type { CaptureTextures } from '../capture-textures';
+import type { Drawing } from '../drawer';
 import { registerDrawer } from '../drawer';
 import { captionFor, coloursFor, rgbToNumber } from '../palette';
-import { watchOf } from './field-watch';
+import { FieldWatch } from './field-watch';
 import { nodeRect } from './node-rect';
 
 /** A button or panel that carries its own text needs no caption over it. */
 function hasOwnText(node: Node): boolean {
-  return node.children.some((c) => c.active && (c.getComponent(Label) !== null || c.getComponent(RichText) !== null));
+  for (const child of node.children) {
+    if (!child.active) continue;
+    for (const c of child.components) if (c instanceof Label || c instanceof RichText) return true;
+  }
+  return false;
 }
 
 function tint(colour: number, node: { r: number; g: number; b: number }): number {
@@ -27,45 +32,12 @@ function gray(colour: number): number {
   return rgbToNumber({ r: l, g: l, b: l });
 }
 
-/** A sprite's display: its card, and a caption and a picture only once it needs them. */
-class SpriteDisplay extends Container {
-  readonly shape = new Graphics();
-  caption: Text | null = null;
-  picture: PixiSprite | null = null;
-
-  constructor() {
-    super();
-    this.addChild(this.shape);
-  }
-
-  captionText(): Text {
-    if (!this.caption) {
-      this.caption = new Text({
-        text: '',
-        style: { fontFamily: 'sans-serif', fontSize: 14, fill: 0xfdfbf7, align: 'center', wordWrap: true, fontWeight: '600' },
-      });
-      this.caption.anchor.set(0.5);
-      this.addChild(this.caption);
-    }
-    return this.caption;
-  }
-
-  capturePicture(): PixiSprite {
-    if (!this.picture) {
-      this.picture = new PixiSprite();
-      this.addChild(this.picture);
-    }
-    return this.picture;
-  }
-}
-
 /**
- * A sprite without a picture: a rounded card of the node's size in the colour of its frame's name,
- * captioned with that name. Filled sprites show only their filled part, as a bar or a pie.
+ * A sprite without a picture: a rounded card of the node's size in the colour of its frame's name.
+ * Filled sprites show only their filled part, as a bar or a pie.
  */
-function drawPlaceholder(sprite: Sprite, display: SpriteDisplay, ownText: boolean): void {
+function drawCard(sprite: Sprite, shape: Graphics): void {
   const node = sprite.node;
-  const shape = display.shape;
   const name = sprite.spriteFrame?.name ?? node.name;
   const { x, y, width, height } = nodeRect(node);
   const colours = coloursFor(name);
@@ -89,17 +61,21 @@ function drawPlaceholder(sprite: Sprite, display: SpriteDisplay, ownText: boolea
     const shown = (span.to - span.from) * width;
     if (shown > 0) shape.roundRect(left, y, shown, height, radius).fill(fill).stroke({ color: edge, width: 2, alignment: 1 });
   }
-  const fits = width >= 36 && height >= 18 && !ownText;
-  if (!fits) {
-    if (display.caption) display.caption.visible = false;
-    return;
-  }
-  const caption = display.captionText();
-  caption.visible = true;
-  caption.text = captionFor(name);
+}
+
+/** The card's caption: its frame's name, as large as the card allows. */
+function drawCaption(sprite: Sprite, caption: Text): void {
+  const node = sprite.node;
+  const { x, y, width, height } = nodeRect(node);
+  caption.text = captionFor(sprite.spriteFrame?.name ?? node.name);
   caption.style.fontSize = Math.max(10, Math.min(18, height / 3));
   caption.style.wordWrapWidth = width - 6;
   caption.position.set(x + width / 2, y + height / 2);
+}
+
+/** A card large enough for its caption shows it, unless it carries its own text. */
+function captionFits(node: Node, ownText: boolean): boolean {
+  return node.width >= 36 && node.height >= 18 && !ownText;
 }
 
 let captures: CaptureTextures | null = null;
@@ -110,8 +86,7 @@ export function setCaptureTextures(textures: CaptureTextures): void {
 }
 
 /** A sprite showing a capture: the texture stretched over the node's rectangle. */
-function drawCapture(sprite: Sprite, frame: RenderTexture, display: SpriteDisplay): void {
-  const picture = display.capturePicture();
+function drawCapture(sprite: Sprite, frame: RenderTexture, picture: PixiSprite): void {
   const { x, y, width, height } = nodeRect(sprite.node);
   if (captures) picture.texture = captures.textureFor(frame);
   picture.position.set(x, y);
@@ -120,11 +95,11 @@ function drawCapture(sprite: Sprite, frame: RenderTexture, display: SpriteDispla
 }
 
 /** Whether the sprite's look differs from the last drawn one; it reads only fields, in a fixed order. */
-function lookChanged(sprite: Sprite, display: SpriteDisplay, ownText: boolean): boolean {
+function lookChanged(sprite: Sprite, watch: FieldWatch, ownText: boolean): boolean {
   const node = sprite.node;
   const { color } = node;
   const span = sprite.fillSpan();
-  return watchOf(display)
+  return watch
     .begin()
     .see(sprite.spriteFrame?.name ?? node.name)
     .see(node.width)
@@ -142,23 +117,90 @@ function lookChanged(sprite: Sprite, display: SpriteDisplay, ownText: boolean): 
     .see(ownText).changed;
 }
 
-registerDrawer(Sprite, {
-  standsAlone: true,
-  create() {
-    return new SpriteDisplay();
-  },
-  update(sprite, container) {
-    const display = container as SpriteDisplay;
+/**
+ * A sprite is drawn in one of three forms, each with no more display objects than it shows: a card
+ * alone, a card and its caption in a holder, or a capture's picture in a holder. PixiJS walks every
+ * object each frame, so a crowd of cards pays for no caption it hides and no container it does not need.
+ */
+class SpriteDrawing implements Drawing {
+  readonly standsAlone = true;
+  display: Container;
+  private card: Graphics | null = new Graphics();
+  private caption: Text | null = null;
+  private picture: PixiSprite | null = null;
+  private watch = new FieldWatch();
+
+  constructor(private readonly sprite: Sprite) {
+    this.display = this.card as Graphics;
+  }
+
+  update(): void {
+    const sprite = this.sprite;
     const frame = sprite.spriteFrame;
-    const isCapture = frame instanceof RenderTexture;
-    display.shape.visible = !isCapture;
-    if (isCapture) {
-      if (display.caption) display.caption.visible = false;
-      drawCapture(sprite, frame, display);
+    if (frame instanceof RenderTexture) {
+      drawCapture(sprite, frame, this.pictureForm());
       return;
     }
-    if (display.picture) display.picture.visible = false;
+    const card = this.cardForm();
     const ownText = hasOwnText(sprite.node);
-    if (lookChanged(sprite, display, ownText)) drawPlaceholder(sprite, display, ownText);
-  },
-});
+    if (!lookChanged(sprite, this.watch, ownText)) return;
+    drawCard(sprite, card);
+    if (captionFits(sprite.node, ownText)) drawCaption(sprite, this.captionForm(card));
+    else this.dropCaption(card);
+  }
+
+  /** The card, made anew after a capture was shown in its place. */
+  private cardForm(): Graphics {
+    if (this.card) return this.card;
+    this.display.destroy({ children: true });
+    this.picture = null;
+    this.card = new Graphics();
+    this.display = this.card;
+    return this.card;
+  }
+
+  private captionForm(card: Graphics): Text {
+    if (this.caption) return this.caption;
+    const caption = new Text({
+      text: '',
+      style: { fontFamily: 'sans-serif', fontSize: 14, fill: 0xfdfbf7, align: 'center', wordWrap: true, fontWeight: '600' },
+    });
+    caption.anchor.set(0.5);
+    const holder = new Container();
+    holder.addChild(card, caption);
+    this.caption = caption;
+    this.display = holder;
+    return caption;
+  }
+
+  private dropCaption(card: Graphics): void {
+    if (!this.caption) return;
+    const holder = this.display;
+    holder.removeChildren();
+    holder.destroy();
+    this.caption.destroy();
+    this.caption = null;
+    this.display = card;
+  }
+
+  /**
+   * The picture in place of the card, in a holder of its own: the picture is placed and sized in the
+   * node's rectangle, and the holder takes the node's transform. The card is drawn afresh when it
+   * comes back.
+   */
+  private pictureForm(): PixiSprite {
+    if (this.picture) return this.picture;
+    this.display.destroy({ children: true });
+    this.card = null;
+    this.caption = null;
+    this.watch = new FieldWatch();
+    const picture = new PixiSprite();
+    const holder = new Container();
+    holder.addChild(picture);
+    this.picture = picture;
+    this.display = holder;
+    return picture;
+  }
+}
+
+registerDrawer(Sprite, (sprite) => new SpriteDrawing(sprite));
