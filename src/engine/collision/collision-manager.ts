@@ -49,13 +49,14 @@ const PAIR_KEY_BASE = 2 ** 26;
 const slot = new DirectorSlot<CollisionManager>(
   'trigger collision manager',
   'call CollisionManager.install(director, { groups }) when the game starts',
+  'triggers',
 );
 
 /**
  * Finds which trigger colliders overlap, once a frame after every component's update, and tells
  * the components of both nodes: enter, stay, exit. Only pairs of groups that collide meet, and two
- * colliders of one node never do. It does nothing until `enabled` is set. Install it after the
- * physics world, so that it sees where the bodies went in the same frame.
+ * colliders of one node never do. It does nothing until `enabled` is set. It runs after the
+ * physics world, installed before it or after, so that it sees where the bodies went in the same frame.
  */
 export class CollisionManager implements FrameSystem {
   enabled = false;

@@ -1,4 +1,4 @@
-import type { Director, FrameSystem } from './director';
+import type { Director, FramePhase, FrameSystem } from './director';
 
 /**
  * One frame system of a kind per director, found again from the director: components reach the
@@ -10,13 +10,14 @@ export class DirectorSlot<T extends FrameSystem> {
   constructor(
     private readonly what: string,
     private readonly how: string,
+    private readonly phase: FramePhase,
   ) {}
 
-  /** Runs the system in the director's physics phase, after every component's update. */
+  /** Runs the system in its phase of the director's frame, after every component's update. */
   install(director: Director, system: T): T {
     if (this.installed.has(director)) throw new Error(`This director already has a ${this.what}`);
     this.installed.set(director, system);
-    director.addSystem('physics', system);
+    director.addSystem(this.phase, system);
     return system;
   }
 

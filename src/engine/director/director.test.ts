@@ -63,6 +63,15 @@ describe('component lifecycle', () => {
     expect(log).toEqual(['A.start', 'animate', 'A.update', 'A.lateUpdate', 'physics']);
   });
 
+  it.each([
+    ['added first', ['physics', 'triggers']],
+    ['added later', ['triggers', 'physics']],
+  ] as const)('runs the trigger systems after the physics systems, the physics %s', (_, added) => {
+    for (const phase of added) director.addSystem(phase, { update: () => log.push(phase) });
+    director.tick(1 / 60);
+    expect(log).toEqual(['physics', 'triggers']);
+  });
+
   it('wakes components added to an inactive node once the node turns active', () => {
     const scene = runningScene(director);
     const node = new Node('sleeper');

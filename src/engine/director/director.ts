@@ -19,8 +19,11 @@ export interface FrameSystem {
   update(dt: number): void;
 }
 
-/** Where a frame system runs: with the tweens, or after every late update. */
-export type FramePhase = 'animate' | 'physics';
+/**
+ * Where a frame system runs: with the tweens; after every late update; or after the physics, so
+ * that the trigger colliders see where the bodies went in the same frame.
+ */
+export type FramePhase = 'animate' | 'physics' | 'triggers';
 
 export const DirectorEvent = {
   /** A new scene has loaded its components and has not yet run a frame. */
@@ -76,7 +79,8 @@ function overrides(c: Component, method: 'update' | 'lateUpdate'): boolean {
  *   3. tweens, then the 'animate' systems (animations)
  *   4. `update` of every enabled component
  *   5. `lateUpdate`
- *   6. the 'physics' systems, whose contact and collision callbacks therefore see every update
+ *   6. the 'physics' systems, then the 'triggers' systems, whose contact and collision callbacks
+ *      therefore see every update; a frame's contacts come before its triggers
  *   7. destruction of what was destroyed during the frame
  *   8. a scene change asked for during the frame
  */
@@ -98,7 +102,7 @@ export class Director {
   private readonly starting = new RunList();
   private readonly updating = new RunList();
   private readonly lateUpdating = new RunList();
-  private readonly systems: Record<FramePhase, FrameSystem[]> = { animate: [], physics: [] };
+  private readonly systems: Record<FramePhase, FrameSystem[]> = { animate: [], physics: [], triggers: [] };
   private destroyQueue: (Node | Component)[] = [];
   private pendingScene: { name: string; onLaunched?: (scene: Scene) => void } | null = null;
   private inFrame = false;
@@ -256,6 +260,7 @@ export class Director {
         if (this.readyToRun(lateUpdating.components[i], lateUpdating.states[i])) lateUpdating.components[i].lateUpdate(dt);
       }
       for (const system of this.systems.physics) system.update(dt);
+      for (const system of this.systems.triggers) system.update(dt);
       this.flushDestroyed();
     } finally {
       this.inFrame = false;

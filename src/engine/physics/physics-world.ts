@@ -28,6 +28,7 @@ const STEP_EPSILON = 1e-9;
 const slot = new DirectorSlot<PhysicsWorld>(
   'physics world',
   'call PhysicsWorld.install(director, { groups }) when the game starts',
+  'physics',
 );
 
 /**
