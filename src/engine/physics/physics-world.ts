@@ -3,10 +3,10 @@ import { World } from 'planck';
 import type { Director, FrameSystem } from '../director/director';
 import type { Vec2 } from '../math/geometry';
 import type { CollisionGroups } from '../collision/collision-groups';
-import { DirectorSlot } from '../director/director-slot';
 import { notifyComponents } from '../node/notify-components';
 import { skipIdleTimeOfImpact } from './idle-time-of-impact';
 import type { PhysicsCollider } from './physics-collider';
+import { physicsWorlds } from './physics-world-slot';
 import { PhysicsContact } from './physics-contact';
 import type { ContactListener } from './physics-contact';
 import type { RigidBody } from './rigid-body';
@@ -24,12 +24,6 @@ export interface PhysicsWorldOptions {
 const MAX_CATCH_UP = 0.2;
 /** Rounding in the sum of frame times must not cost a step. */
 const STEP_EPSILON = 1e-9;
-
-const slot = new DirectorSlot<PhysicsWorld>(
-  'physics world',
-  'call PhysicsWorld.install(director, { groups }) when the game starts',
-  'physics',
-);
 
 /**
  * The rigid-body world of one director. It runs in the director's physics phase, after every
@@ -60,11 +54,11 @@ export class PhysicsWorld implements FrameSystem {
   }
 
   static install(director: Director, options: PhysicsWorldOptions): PhysicsWorld {
-    return slot.install(director, new PhysicsWorld(options));
+    return physicsWorlds.install(director, new PhysicsWorld(options));
   }
 
   static of(director: Director): PhysicsWorld {
-    return slot.of(director);
+    return physicsWorlds.of(director);
   }
 
   /** Pixels per second squared. */

@@ -3,7 +3,8 @@ import type { Affine, Vec2 } from '../math/geometry';
 import { Component } from '../node/component';
 import { currentDirector } from '../director/engine-context';
 import { PhysicsCollider } from './physics-collider';
-import { PhysicsWorld } from './physics-world';
+import type { PhysicsWorld } from './physics-world';
+import { physicsWorlds } from './physics-world-slot';
 import { toMetres, toPixels } from './units';
 
 /** Dynamic bodies fall and are pushed; kinematic ones move by their velocity only; static ones stay put. */
@@ -148,7 +149,7 @@ export class RigidBody extends Component {
   }
 
   override onEnable(): void {
-    const world = PhysicsWorld.of(currentDirector());
+    const world = physicsWorlds.of(currentDirector());
     this[STATE].world = world;
     world.run(() => this.switchOn(world));
   }
