@@ -6,11 +6,10 @@ import {
   Component,
   Director,
   Node,
-  PhysicsBoxCollider,
-  PhysicsWorld,
   RigidBody,
   Scene,
 } from '../src/engine';
+import { PhysicsBoxCollider, PhysicsWorld } from '../src/engine/physics/planck';
 import { COLLISION_GROUPS } from '../src/core/boot';
 
 /** Walks to and fro on the floor and lets other walkers through, as fighters do. */

@@ -5,11 +5,10 @@ import {
   CollisionManager,
   Component,
   Node,
-  PhysicsBoxCollider,
-  PhysicsWorld,
   RigidBody,
   Scene,
 } from '../src/engine';
+import { PhysicsBoxCollider, PhysicsWorld } from '../src/engine/physics/planck';
 import { BUILD_SETTINGS, COLLISION_GROUPS } from '../src/core/boot';
 import { Harness } from './harness';
 import { MEETING_GROUPS } from './meeting-groups';

@@ -3,11 +3,10 @@ import type { ContactListener, PhysicsCollider, PhysicsContact } from '../src/en
 import {
   Component,
   Node,
-  PhysicsBoxCollider,
-  PhysicsWorld,
   RigidBody,
   Scene,
 } from '../src/engine';
+import { PhysicsBoxCollider, PhysicsWorld } from '../src/engine/physics/planck';
 import { COLLISION_GROUPS } from '../src/core/boot';
 import { Harness } from './harness';
 

@@ -1,8 +1,9 @@
 import type { NodeTemplate } from '../engine';
 import { XXAnimEffect } from '../core/effects';
 import {
-  ArmatureDisplay, Camera, Graphics, Label, Mask, ParticleSystem, PhysicsBoxCollider, Prefab, RichText, RigidBody, Sprite, comp,
+  ArmatureDisplay, Camera, Graphics, Label, Mask, ParticleSystem, Prefab, RichText, RigidBody, Sprite, comp,
 } from '../engine';
+import { PhysicsBoxCollider } from '../engine/physics/planck';
 
 /**
  * One screen that shows every kind of thing the renderer draws, each in its own spot. It stays as the

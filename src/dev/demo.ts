@@ -1,9 +1,10 @@
 import type { Director } from '../engine';
 import type { AudioBackend } from '../engine';
 import {
-  ArmatureData, ArmatureDisplay, AudioClip, AudioEngine, Camera, CollisionGroups, Graphics, PhysicsWorld, RenderTexture,
+  ArmatureData, ArmatureDisplay, AudioClip, AudioEngine, Camera, CollisionGroups, Graphics, RenderTexture,
   RigidBody, Sprite,
 } from '../engine';
+import { PhysicsWorld } from '../engine/physics/planck';
 import { DBShadowModel } from '../core/effects';
 import { DEMO_SPOTS, demoScene } from './demo-scene';
 

@@ -1,5 +1,6 @@
 import type { NodeTemplate } from '../../../src/engine';
-import { PhysicsBoxCollider, Prefab, RigidBody, Sprite, comp, ref } from '../../../src/engine';
+import { Prefab, RigidBody, Sprite, comp, ref } from '../../../src/engine';
+import { PhysicsBoxCollider } from '../../../src/engine/physics/planck';
 import { stageBgManager } from '../../../src/battle/effects';
 import { dmgNumManager } from '../../../src/battle/hud';
 import { gameManager } from '../../../src/battle/manager';

@@ -1,5 +1,6 @@
 import type { Component, NodeTemplate, Size } from '../../../src/engine';
-import { BoxCollider, PhysicsBoxCollider, RigidBody, comp } from '../../../src/engine';
+import { BoxCollider, RigidBody, comp } from '../../../src/engine';
+import { PhysicsBoxCollider } from '../../../src/engine/physics/planck';
 import { collider } from '../../../src/fighters/base';
 import { rigid } from '../../../src/fighters/base';
 

@@ -1,7 +1,8 @@
 import type { Node, Prefab, TouchEvent, Vec2 } from '../../engine';
 import {
-  Camera, CollisionManager, Component, PhysicsWorld, PrefabAsset, TouchType, currentDirector, instantiate,
+  Camera, CollisionManager, Component, PrefabAsset, TouchType, currentDirector, instantiate,
 } from '../../engine';
+import { PhysicsWorld } from '../../engine/physics/planck';
 import { Global } from '../../core/registry';
 import { AttributeFormula, GameModel } from '../../core/model';
 import type { RoleAttribute } from '../../core/model';

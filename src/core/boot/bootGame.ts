@@ -1,5 +1,5 @@
 import type { AssetInfo, Bundle, Director, MonotonicClock, RandomSource, WallClock } from '../../engine';
-import { AssetManager, CollisionManager, DirectorEvent, monotonicClock, PhysicsWorld, SceneAsset, SeededRandom, systemClock } from '../../engine';
+import { AssetManager, CollisionManager, DirectorEvent, loadPhysicsWorld, monotonicClock, SceneAsset, SeededRandom, systemClock } from '../../engine';
 import type { Analytics, HallTransport } from '../../platform';
 import { iframeSDK, RecordingAnalytics, ZORAD } from '../../platform';
 import type { WallTimers } from '../../platform';
@@ -83,7 +83,6 @@ export async function bootGame(options: BootOptions): Promise<BootedGame> {
   iframeSDK.connect({ transport, clock: options.monotonic ?? monotonicClock, timers: options.timers ?? pageTimers, showToast: services.notifier.toast });
   ZORAD.connect({ isGuiding, audio: { pauseAll: () => audioManager.ins.pauseAll(), resumeAll: () => audioManager.ins.resumeAll() }, images: bundles });
   director.makeCurrent();
-  PhysicsWorld.install(director, { groups: COLLISION_GROUPS });
   CollisionManager.install(director, { groups: COLLISION_GROUPS });
   director.events.on(DirectorEvent.SCENE_LAUNCHED, () => DBShadowModel.sceneLaunched());
   const launchScene = sceneName(BUILD_SETTINGS.launchScene);
@@ -92,12 +91,22 @@ export async function bootGame(options: BootOptions): Promise<BootedGame> {
   // fighters and enemies behind it) load after the launch scene is up, so that the page does not wait
   // for their code; a run waits for its scene before it opens it.
   const opening = (scene: AssetInfo): boolean => scene.name === launchScene || scene.name === MAIN_SCENE;
-  await registerScenes(director, main, opening);
+  registerScenes(director, await loadScenes(main, opening));
   director.loadScene(launchScene);
-  registerScenes(director, main, (scene) => !opening(scene)).catch((error: unknown) => {
+  registerBattleScenes(director, main, (scene) => !opening(scene)).catch((error: unknown) => {
     log.error('The battle scene could not load:', error);
   });
   return { services, launchScene };
+}
+
+/**
+ * The rigid-body world (planck) loads beside the battle's scenes, the only ones with bodies, and is
+ * in before they are known: a run that finds its scene finds the world too.
+ */
+async function registerBattleScenes(director: Director, main: Bundle, pick: (scene: AssetInfo) => boolean): Promise<void> {
+  const physics = loadPhysicsWorld(director, { groups: COLLISION_GROUPS });
+  const [scenes] = await Promise.all([loadScenes(main, pick), physics]);
+  registerScenes(director, scenes);
 }
 
 /** A tutorial guide runs; with no tutorial in the registry, none does. */
@@ -118,14 +127,18 @@ function mainBundle(bundles: AssetManager): Promise<Bundle> {
   });
 }
 
-/** Loads the scenes of the "main" bundle that `pick` takes and makes each known by its name. */
-async function registerScenes(director: Director, main: Bundle, pick: (scene: AssetInfo) => boolean): Promise<void> {
+/** Loads the scenes of the "main" bundle that `pick` takes. */
+function loadScenes(main: Bundle, pick: (scene: AssetInfo) => boolean): Promise<SceneAsset[]> {
   const paths = main.listFolder('scene', SceneAsset).filter(pick).map((scene) => scene.path);
-  const scenes = await new Promise<SceneAsset[]>((resolve, reject) => {
+  return new Promise<SceneAsset[]>((resolve, reject) => {
     void main.loadList(paths, {
       type: SceneAsset,
       onComplete: (error, assets) => (error ? reject(error) : resolve(assets)),
     });
   });
+}
+
+/** Makes each scene known by its name. */
+function registerScenes(director: Director, scenes: readonly SceneAsset[]): void {
   for (const scene of scenes) director.registerScene(scene.name, scene.prefab);
 }

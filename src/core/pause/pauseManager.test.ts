@@ -8,12 +8,11 @@ import {
   Director,
   Node,
   ParticleSystem,
-  PhysicsBoxCollider,
-  PhysicsWorld,
   RigidBody,
   Scene,
   WrapMode,
 } from '../../engine';
+import { PhysicsBoxCollider, PhysicsWorld } from '../../engine/physics/planck';
 import { pauseManager } from './pauseManager';
 
 const FRAME = 1 / 60;

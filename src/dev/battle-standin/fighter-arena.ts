@@ -1,5 +1,6 @@
 import type { Director } from '../../engine';
-import { ArmatureDataAsset, CollisionManager, MaterialAsset, PhysicsWorld, Prefab, comp } from '../../engine';
+import { ArmatureDataAsset, CollisionManager, MaterialAsset, Prefab, comp } from '../../engine';
+import { PhysicsWorld } from '../../engine/physics/planck';
 import type { assetsManager } from '../../core/assets';
 import { COLLISION_GROUPS } from '../../core/boot';
 import { Global } from '../../core/registry';

@@ -1,5 +1,6 @@
 import type { ArmatureData, Component } from '../../engine';
-import { ArmatureDisplay, BoxCollider, PhysicsBoxCollider, Prefab, RigidBody, comp } from '../../engine';
+import { ArmatureDisplay, BoxCollider, Prefab, RigidBody, comp } from '../../engine';
+import { PhysicsBoxCollider } from '../../engine/physics/planck';
 import { collider } from '../../fighters/base';
 import { rigid } from '../../fighters/base';
 import { STANDIN_NODES } from './arena-nodes';

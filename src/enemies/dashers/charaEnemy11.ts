@@ -1,4 +1,4 @@
-import { PhysicsBoxCollider } from '../../engine';
+import { PhysicsBoxCollider } from '../../engine/physics/planck';
 import { ToolBox } from '../../core/util';
 import { ENEMY_NODES } from '../../../res/gameRes/prefab/enemy.nodes';
 import { ENEMY_FAMILIES } from '../base';

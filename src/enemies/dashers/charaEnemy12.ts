@@ -1,4 +1,5 @@
-import { BoxCollider, PhysicsBoxCollider } from '../../engine';
+import { BoxCollider } from '../../engine';
+import { PhysicsBoxCollider } from '../../engine/physics/planck';
 import { ToolBox } from '../../core/util';
 import { ENEMY_NODES } from '../../../res/gameRes/prefab/enemy.nodes';
 import type { EnemySpawn } from '../base';
