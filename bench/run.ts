@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import type { battleFrameCost } from './battle';
 import type { PageFrames } from './browser';
 import { frameCost } from './frame';
@@ -5,6 +6,7 @@ import type { heapAfterBattles } from './heap';
 import { physicsFrameCost } from './physics';
 import type * as StoryRuns from './story-runs';
 import { withBuiltModule } from './built-module';
+import { gamePageLoads } from '../tests/e2e/page-loads';
 
 /** What a battle frame's game logic may take on this machine: a phone is about five times slower. */
 const BATTLE_FRAME_BUDGET_MS = 0.5;
@@ -54,6 +56,14 @@ await withBuiltModule<typeof StoryRuns, void>('bench/story-runs.ts', async (runs
   const summary = await runs.playStoryRuns({ chapter: 1, runs: 5, seed: 1, role: 0 }, (line) => process.stdout.write(`${line}\n`));
   console.log(runs.summaryLine(summary));
 });
+
+// What the page's script weighs before its home screen shows, as it ships: the phone fetches and parses all of it first.
+const { beforeHome } = await gamePageLoads();
+const kB = (sizes: number[]) => (sizes.reduce((sum, size) => sum + size, 0) / 1000).toFixed(1);
+console.log(
+  `script before the home: ${kB(beforeHome.map((c) => Buffer.byteLength(c.code)))} kB, ` +
+    `${kB(beforeHome.map((c) => gzipSync(c.code).length))} kB gzipped, in ${beforeHome.length} chunks`,
+);
 
 // The browser's tooling comes last: once playwright is loaded, the same headless physics runs far slower.
 const { browserFigures, median } = await import('./browser');
