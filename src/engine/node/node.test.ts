@@ -121,6 +121,31 @@ describe('Node tree', () => {
   });
 
   it.each([
+    ['nothing changed', () => {}, []],
+    ['a node changed group', (root: Node) => (root.getChildByPath('body/img_atk')!.group = 'UI'), ['Canvas', 'body', 'img_atk']],
+    ['a branch arrived', (root: Node) => {
+      const arrived = new Node('arrived');
+      arrived.addChild(new Node('inside'));
+      root.getChildByName('body')!.addChild(arrived);
+    }, ['Canvas', 'body', 'arrived', 'inside']],
+    ['a branch moved under another parent', (root: Node) => root.addChild(root.getChildByPath('body/img_atk')!), ['Canvas', 'img_atk', 'colli']],
+    ['a group was set to what it was', (root: Node) => (root.getChildByName('body')!.group = 'default'), []],
+  ])('walks again, after a stamp, only the way to what changed once %s', (_what, change, expected) => {
+    const root = tree();
+    const stamp = Node.editStamp;
+    change(root);
+    const seen: string[] = [];
+    root.walkEditedSince(stamp, (node) => seen.push(node.name));
+    expect(seen).toEqual(expected);
+  });
+
+  it('walks the whole branch from a stamp older than its nodes', () => {
+    const seen: string[] = [];
+    tree().walkEditedSince(-1, (node) => seen.push(node.name));
+    expect(seen).toEqual(['Canvas', 'body', 'img_atk', 'colli']);
+  });
+
+  it.each([
     ['the node itself moves', (_parent: Node, node: Node) => node.setPosition(5, 0), [105, 0]],
     ['a parent moves', (parent: Node) => (parent.x = 50), [60, 0]],
     ['a parent turns', (parent: Node) => (parent.angle = 90), [100, 10]],

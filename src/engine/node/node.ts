@@ -16,8 +16,6 @@ let nextUuid = 1;
 export class Node {
   name: string;
   readonly uuid = `n${nextUuid++}`;
-  /** The collision and camera group, by name. */
-  group = 'default';
   color: Color = { r: 255, g: 255, b: 255 };
   /** Whether a touch this node takes is hidden from the nodes beneath it. */
   swallowTouches = true;
@@ -57,11 +55,28 @@ export class Node {
   private _arrival = 0;
   private static arrivals = 0;
   private _events: Emitter | null = null;
+  private _group = 'default';
+  /** The edit at which the node last came under a parent, and the newest arrival or group change at or below it. */
+  private _arrivedAt = 0;
+  private _editedAt = 0;
+  /** Counts arrivals under a parent and group changes, anywhere: see `walkEditedSince`. */
+  private static edits = 0;
   /** Set on a scene root while it is the running scene. */
   protected launched = false;
 
   constructor(name = 'New Node') {
     this.name = name;
+  }
+
+  /** The collision and camera group, by name. */
+  get group(): string {
+    return this._group;
+  }
+
+  set group(value: string) {
+    if (value === this._group) return;
+    this._group = value;
+    this.edited();
   }
 
   // ---- tree -------------------------------------------------------------------------------------
@@ -92,6 +107,7 @@ export class Node {
     Node.transformChanges++;
     child._arrival = ++Node.arrivals;
     this.insertSorted(child);
+    child.arrived();
     child.refreshActivation(wasActive);
   }
 
@@ -181,6 +197,34 @@ export class Node {
     this._walks++;
     try {
       for (let i = 0; i < children.length; i++) children[i].walk(visit);
+    } finally {
+      this._walks--;
+    }
+  }
+
+  /** The count of arrivals and group changes so far: a stamp to hand `walkEditedSince` later. */
+  static get editStamp(): number {
+    return Node.edits;
+  }
+
+  /**
+   * Calls the visitor, parents first, for the nodes that the edits after the stamp may concern:
+   * a node whose group changed, the whole branch of one that arrived under a parent, and the way
+   * down to them. Branches left untouched since are passed over, which is what keeps a walk every
+   * frame cheap.
+   */
+  walkEditedSince(stamp: number, visit: (node: Node) => void): void {
+    if (this._arrivedAt > stamp) {
+      this.walk(visit);
+      return;
+    }
+    if (this._editedAt <= stamp) return;
+    visit(this);
+    const children = this._children;
+    if (children.length === 0) return;
+    this._walks++;
+    try {
+      for (let i = 0; i < children.length; i++) children[i].walkEditedSince(stamp, visit);
     } finally {
       this._walks--;
     }
@@ -607,6 +651,7 @@ export class Node {
     Node.transformChanges++;
     child._arrival = ++Node.arrivals;
     this.insertSorted(child);
+    child.arrived();
   }
 
   // ---- internals --------------------------------------------------------------------------------
@@ -615,6 +660,17 @@ export class Node {
     this._local = null;
     this._world = null;
     Node.transformChanges++;
+  }
+
+  private arrived(): void {
+    this._arrivedAt = Node.edits + 1;
+    this.edited();
+  }
+
+  /** Stamps the edit on this node and on every parent above it. */
+  private edited(): void {
+    const stamp = ++Node.edits;
+    for (let node: Node | null = this; node; node = node._parent) node._editedAt = stamp;
   }
 
   private detach(): void {
