@@ -3,7 +3,7 @@ import { Affine, Rect } from '../math/geometry';
 import { Emitter } from '../event/emitter';
 import type { Listener } from '../event/emitter';
 import type { Component, ComponentClass } from './component';
-import { activateComponents, componentState, deactivateComponents } from './component';
+import { activateComponents, attachToNode, componentState, deactivateComponents } from './component';
 import { nodeHost } from './node-host';
 
 let nextUuid = 1;
@@ -288,7 +288,7 @@ export class Node {
   attachComponent(component: Component): void {
     const state = componentState(component);
     if (state.node) throw new Error(`${component.constructor.name} already belongs to ${state.node.name}`);
-    state.node = this;
+    attachToNode(component, this);
     this._components.push(component);
     this._componentsVersion++;
     if (this._activeInHierarchy) activateComponents([component]);
