@@ -172,6 +172,22 @@ describe('Node tree', () => {
     expect(after.y).toBeCloseTo(y);
   });
 
+  it('hands out the same world transform while neither it nor a parent moved, however much other nodes moved', () => {
+    const root = tree();
+    const colli = root.getChildByPath('body/img_atk/colli')!;
+    const other = new Node('other');
+    root.addChild(other);
+    const before = colli.worldMatrix();
+    const angle = colli.worldAngle();
+    other.setPosition(30, 40);
+    other.angle = 45;
+    expect(colli.worldMatrix()).toBe(before);
+    expect(colli.worldAngle()).toBe(angle);
+    root.getChildByName('body')!.angle = 90;
+    expect(colli.worldMatrix()).not.toBe(before);
+    expect(colli.worldAngle()).toBe(angle + 90);
+  });
+
   it('turns and scales with a parent changed after its world angle and scale were read', () => {
     const parent = new Node('p');
     const node = new Node('n');

@@ -46,6 +46,8 @@ export class Node {
   private _worldAngleSeenAt = -1;
   /** Goes up whenever any node moves or changes parent: a world transform returned since is still right. */
   private static transformChanges = 0;
+  /** The count of tree changes at which this node last moved or changed parent. */
+  private _movedAt = 0;
   private _opacity = 255;
   private _width = 0;
   private _height = 0;
@@ -104,7 +106,7 @@ export class Node {
     const wasActive = child._activeInHierarchy;
     child.detach();
     child._parent = this;
-    Node.transformChanges++;
+    child.stampMove();
     child._arrival = ++Node.arrivals;
     this.insertSorted(child);
     child.arrived();
@@ -531,7 +533,12 @@ export class Node {
   /** The transform from this node's space to world space. Callers read it and never change it. */
   worldMatrix(): Affine {
     // Read many times between moves (by every collider, the camera, the renderer): nothing to redo then.
-    if (this._worldSeenAt === Node.transformChanges) return this._worldSeen as Affine;
+    const seenAt = this._worldSeenAt;
+    if (seenAt === Node.transformChanges) return this._worldSeen as Affine;
+    if (seenAt >= 0 && this.unmovedSince(seenAt)) {
+      this._worldSeenAt = Node.transformChanges;
+      return this._worldSeen as Affine;
+    }
     const world = this.workOutWorldMatrix();
     this._worldSeen = world;
     this._worldSeenAt = Node.transformChanges;
@@ -550,8 +557,9 @@ export class Node {
   }
 
   worldAngle(): number {
-    if (this._worldAngleSeenAt !== Node.transformChanges) {
-      this._worldAngleSeen = this._angle + (this._parent ? this._parent.worldAngle() : 0);
+    const seenAt = this._worldAngleSeenAt;
+    if (seenAt !== Node.transformChanges) {
+      if (seenAt < 0 || !this.unmovedSince(seenAt)) this._worldAngleSeen = this._angle + (this._parent ? this._parent.worldAngle() : 0);
       this._worldAngleSeenAt = Node.transformChanges;
     }
     return this._worldAngleSeen;
@@ -648,7 +656,7 @@ export class Node {
   protected adoptWithoutActivation(child: Node): void {
     child.detach();
     child._parent = this;
-    Node.transformChanges++;
+    child.stampMove();
     child._arrival = ++Node.arrivals;
     this.insertSorted(child);
     child.arrived();
@@ -659,7 +667,21 @@ export class Node {
   private moved(): void {
     this._local = null;
     this._world = null;
-    Node.transformChanges++;
+    this.stampMove();
+  }
+
+  private stampMove(): void {
+    this._movedAt = ++Node.transformChanges;
+  }
+
+  /**
+   * Whether neither this node nor a parent has moved or changed parent since the count of tree
+   * changes: what was worked out from them then still holds. Other nodes move all through a frame,
+   * and asking the parents their stamps is cheaper than asking them their transforms.
+   */
+  private unmovedSince(changes: number): boolean {
+    for (let node: Node | null = this; node; node = node._parent) if (node._movedAt > changes) return false;
+    return true;
   }
 
   private arrived(): void {
@@ -679,7 +701,7 @@ export class Node {
     parent.changeableChildren().splice(parent._children.indexOf(this), 1);
     this._parent = null;
     this._world = null;
-    Node.transformChanges++;
+    this.stampMove();
   }
 
   /** The children's list to change in place: a copy while a walk is reading the current one. */
