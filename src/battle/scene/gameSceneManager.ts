@@ -8,7 +8,7 @@ import { ZORAD, ZXIs2, iframeSDK } from '../../platform';
 import { GAME_SCENE_NODES as N, CTRL_NODES, HUD_NODES } from '../../../bundles/main/scene/GameTest.nodes';
 import type { BattlePopupName } from './battle-popups';
 import { BATTLE_POPUP_FOLDER, BATTLE_POPUPS, CHAPTER_START_REPORTS } from './battle-popups';
-import { keepInUiGroup } from './ui-group';
+import { UiGroupKeeper } from './ui-group';
 
 const REPORT_AFTER = 2;
 const BANNER_AFTER = 2;
@@ -80,6 +80,7 @@ export class gameSceneManager extends Component {
 
   /** The scene's branches the UI camera draws, found once: they stay for the scene's life, or go for good. */
   private uiBranches: Node[] = [];
+  private readonly uiGroup = new UiGroupKeeper();
 
   override onLoad(): void {
     console.log('gameScene onLoad');
@@ -114,8 +115,8 @@ export class gameSceneManager extends Component {
   /** Popups, labels and toasts may arrive any time: they are kept where the UI camera draws them, above the world. */
   override lateUpdate(): void {
     const director = currentDirector();
-    for (const node of this.uiBranches) if (node.isValid) keepInUiGroup(node);
-    for (const node of director.scene?.children ?? []) if (director.isPersistRootNode(node)) keepInUiGroup(node);
+    for (const node of this.uiBranches) if (node.isValid) this.uiGroup.keep(node);
+    for (const node of director.scene?.children ?? []) if (director.isPersistRootNode(node)) this.uiGroup.keep(node);
   }
 
   /** Opens the in-battle popup of that name with the data, then asks for a native insert ad. */

@@ -18,12 +18,13 @@ export class BoxCollider extends Collider {
     const halfW = this.size.width / 2;
     const halfH = this.size.height / 2;
     const { x, y } = this.offset;
-    const corners = [
-      { x: x - halfW, y: y - halfH },
-      { x: x + halfW, y: y - halfH },
-      { x: x + halfW, y: y + halfH },
-      { x: x - halfW, y: y + halfH },
+    // Corner by corner, without a list of them to map: a moving collider is outlined every frame.
+    const points = [
+      world.apply({ x: x - halfW, y: y - halfH }),
+      world.apply({ x: x + halfW, y: y - halfH }),
+      world.apply({ x: x + halfW, y: y + halfH }),
+      world.apply({ x: x - halfW, y: y + halfH }),
     ];
-    return { kind: 'polygon', points: corners.map((p) => world.apply(p)) };
+    return { kind: 'polygon', points };
   }
 }

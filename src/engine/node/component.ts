@@ -110,6 +110,16 @@ export function componentState(component: Component): ComponentState {
   return component[STATE];
 }
 
+/**
+ * Puts the component on the node for good. The node is also written on the component itself,
+ * over the getter that refuses an unattached one: game code reads `this.node` everywhere, every
+ * frame, and a read of its own field costs half of a getter shared by every kind of component.
+ */
+export function attachToNode(component: Component, node: Node): void {
+  component[STATE].node = node;
+  Object.defineProperty(component, 'node', { value: node, enumerable: false, writable: false, configurable: false });
+}
+
 /** Loads the components that were never loaded, then enables the enabled ones, in that order. */
 export function activateComponents(components: readonly Component[]): void {
   for (const c of components) {

@@ -121,6 +121,31 @@ describe('Node tree', () => {
   });
 
   it.each([
+    ['nothing changed', () => {}, []],
+    ['a node changed group', (root: Node) => (root.getChildByPath('body/img_atk')!.group = 'UI'), ['Canvas', 'body', 'img_atk']],
+    ['a branch arrived', (root: Node) => {
+      const arrived = new Node('arrived');
+      arrived.addChild(new Node('inside'));
+      root.getChildByName('body')!.addChild(arrived);
+    }, ['Canvas', 'body', 'arrived', 'inside']],
+    ['a branch moved under another parent', (root: Node) => root.addChild(root.getChildByPath('body/img_atk')!), ['Canvas', 'img_atk', 'colli']],
+    ['a group was set to what it was', (root: Node) => (root.getChildByName('body')!.group = 'default'), []],
+  ])('walks again, after a stamp, only the way to what changed once %s', (_what, change, expected) => {
+    const root = tree();
+    const stamp = Node.editStamp;
+    change(root);
+    const seen: string[] = [];
+    root.walkEditedSince(stamp, (node) => seen.push(node.name));
+    expect(seen).toEqual(expected);
+  });
+
+  it('walks the whole branch from a stamp older than its nodes', () => {
+    const seen: string[] = [];
+    tree().walkEditedSince(-1, (node) => seen.push(node.name));
+    expect(seen).toEqual(['Canvas', 'body', 'img_atk', 'colli']);
+  });
+
+  it.each([
     ['the node itself moves', (_parent: Node, node: Node) => node.setPosition(5, 0), [105, 0]],
     ['a parent moves', (parent: Node) => (parent.x = 50), [60, 0]],
     ['a parent turns', (parent: Node) => (parent.angle = 90), [100, 10]],
@@ -145,6 +170,22 @@ describe('Node tree', () => {
     const after = node.worldPosition();
     expect(after.x).toBeCloseTo(x);
     expect(after.y).toBeCloseTo(y);
+  });
+
+  it('hands out the same world transform while neither it nor a parent moved, however much other nodes moved', () => {
+    const root = tree();
+    const colli = root.getChildByPath('body/img_atk/colli')!;
+    const other = new Node('other');
+    root.addChild(other);
+    const before = colli.worldMatrix();
+    const angle = colli.worldAngle();
+    other.setPosition(30, 40);
+    other.angle = 45;
+    expect(colli.worldMatrix()).toBe(before);
+    expect(colli.worldAngle()).toBe(angle);
+    root.getChildByName('body')!.angle = 90;
+    expect(colli.worldMatrix()).not.toBe(before);
+    expect(colli.worldAngle()).toBe(angle + 90);
   });
 
   it('turns and scales with a parent changed after its world angle and scale were read', () => {

@@ -3,7 +3,7 @@ import { Affine, Rect } from '../math/geometry';
 import { Emitter } from '../event/emitter';
 import type { Listener } from '../event/emitter';
 import type { Component, ComponentClass } from './component';
-import { activateComponents, componentState, deactivateComponents } from './component';
+import { activateComponents, attachToNode, componentState, deactivateComponents } from './component';
 import { nodeHost } from './node-host';
 
 let nextUuid = 1;
@@ -16,8 +16,6 @@ let nextUuid = 1;
 export class Node {
   name: string;
   readonly uuid = `n${nextUuid++}`;
-  /** The collision and camera group, by name. */
-  group = 'default';
   color: Color = { r: 255, g: 255, b: 255 };
   /** Whether a touch this node takes is hidden from the nodes beneath it. */
   swallowTouches = true;
@@ -48,6 +46,8 @@ export class Node {
   private _worldAngleSeenAt = -1;
   /** Goes up whenever any node moves or changes parent: a world transform returned since is still right. */
   private static transformChanges = 0;
+  /** The count of tree changes at which this node last moved or changed parent. */
+  private _movedAt = 0;
   private _opacity = 255;
   private _width = 0;
   private _height = 0;
@@ -57,11 +57,28 @@ export class Node {
   private _arrival = 0;
   private static arrivals = 0;
   private _events: Emitter | null = null;
+  private _group = 'default';
+  /** The edit at which the node last came under a parent, and the newest arrival or group change at or below it. */
+  private _arrivedAt = 0;
+  private _editedAt = 0;
+  /** Counts arrivals under a parent and group changes, anywhere: see `walkEditedSince`. */
+  private static edits = 0;
   /** Set on a scene root while it is the running scene. */
   protected launched = false;
 
   constructor(name = 'New Node') {
     this.name = name;
+  }
+
+  /** The collision and camera group, by name. */
+  get group(): string {
+    return this._group;
+  }
+
+  set group(value: string) {
+    if (value === this._group) return;
+    this._group = value;
+    this.edited();
   }
 
   // ---- tree -------------------------------------------------------------------------------------
@@ -89,9 +106,10 @@ export class Node {
     const wasActive = child._activeInHierarchy;
     child.detach();
     child._parent = this;
-    Node.transformChanges++;
+    child.stampMove();
     child._arrival = ++Node.arrivals;
     this.insertSorted(child);
+    child.arrived();
     child.refreshActivation(wasActive);
   }
 
@@ -186,6 +204,34 @@ export class Node {
     }
   }
 
+  /** The count of arrivals and group changes so far: a stamp to hand `walkEditedSince` later. */
+  static get editStamp(): number {
+    return Node.edits;
+  }
+
+  /**
+   * Calls the visitor, parents first, for the nodes that the edits after the stamp may concern:
+   * a node whose group changed, the whole branch of one that arrived under a parent, and the way
+   * down to them. Branches left untouched since are passed over, which is what keeps a walk every
+   * frame cheap.
+   */
+  walkEditedSince(stamp: number, visit: (node: Node) => void): void {
+    if (this._arrivedAt > stamp) {
+      this.walk(visit);
+      return;
+    }
+    if (this._editedAt <= stamp) return;
+    visit(this);
+    const children = this._children;
+    if (children.length === 0) return;
+    this._walks++;
+    try {
+      for (let i = 0; i < children.length; i++) children[i].walkEditedSince(stamp, visit);
+    } finally {
+      this._walks--;
+    }
+  }
+
   // ---- activation -------------------------------------------------------------------------------
 
   get active(): boolean {
@@ -244,7 +290,7 @@ export class Node {
   attachComponent(component: Component): void {
     const state = componentState(component);
     if (state.node) throw new Error(`${component.constructor.name} already belongs to ${state.node.name}`);
-    state.node = this;
+    attachToNode(component, this);
     this._components.push(component);
     this._componentsVersion++;
     if (this._activeInHierarchy) activateComponents([component]);
@@ -487,7 +533,12 @@ export class Node {
   /** The transform from this node's space to world space. Callers read it and never change it. */
   worldMatrix(): Affine {
     // Read many times between moves (by every collider, the camera, the renderer): nothing to redo then.
-    if (this._worldSeenAt === Node.transformChanges) return this._worldSeen as Affine;
+    const seenAt = this._worldSeenAt;
+    if (seenAt === Node.transformChanges) return this._worldSeen as Affine;
+    if (seenAt >= 0 && this.unmovedSince(seenAt)) {
+      this._worldSeenAt = Node.transformChanges;
+      return this._worldSeen as Affine;
+    }
     const world = this.workOutWorldMatrix();
     this._worldSeen = world;
     this._worldSeenAt = Node.transformChanges;
@@ -506,8 +557,9 @@ export class Node {
   }
 
   worldAngle(): number {
-    if (this._worldAngleSeenAt !== Node.transformChanges) {
-      this._worldAngleSeen = this._angle + (this._parent ? this._parent.worldAngle() : 0);
+    const seenAt = this._worldAngleSeenAt;
+    if (seenAt !== Node.transformChanges) {
+      if (seenAt < 0 || !this.unmovedSince(seenAt)) this._worldAngleSeen = this._angle + (this._parent ? this._parent.worldAngle() : 0);
       this._worldAngleSeenAt = Node.transformChanges;
     }
     return this._worldAngleSeen;
@@ -604,9 +656,10 @@ export class Node {
   protected adoptWithoutActivation(child: Node): void {
     child.detach();
     child._parent = this;
-    Node.transformChanges++;
+    child.stampMove();
     child._arrival = ++Node.arrivals;
     this.insertSorted(child);
+    child.arrived();
   }
 
   // ---- internals --------------------------------------------------------------------------------
@@ -614,7 +667,32 @@ export class Node {
   private moved(): void {
     this._local = null;
     this._world = null;
-    Node.transformChanges++;
+    this.stampMove();
+  }
+
+  private stampMove(): void {
+    this._movedAt = ++Node.transformChanges;
+  }
+
+  /**
+   * Whether neither this node nor a parent has moved or changed parent since the count of tree
+   * changes: what was worked out from them then still holds. Other nodes move all through a frame,
+   * and asking the parents their stamps is cheaper than asking them their transforms.
+   */
+  private unmovedSince(changes: number): boolean {
+    for (let node: Node | null = this; node; node = node._parent) if (node._movedAt > changes) return false;
+    return true;
+  }
+
+  private arrived(): void {
+    this._arrivedAt = Node.edits + 1;
+    this.edited();
+  }
+
+  /** Stamps the edit on this node and on every parent above it. */
+  private edited(): void {
+    const stamp = ++Node.edits;
+    for (let node: Node | null = this; node; node = node._parent) node._editedAt = stamp;
   }
 
   private detach(): void {
@@ -623,7 +701,7 @@ export class Node {
     parent.changeableChildren().splice(parent._children.indexOf(this), 1);
     this._parent = null;
     this._world = null;
-    Node.transformChanges++;
+    this.stampMove();
   }
 
   /** The children's list to change in place: a copy while a walk is reading the current one. */

@@ -17,7 +17,11 @@ function copyValue(value: unknown, remap: (v: object) => unknown): unknown {
   if (value instanceof Map) return new Map([...value].map(([k, v]) => [copyValue(k, remap), copyValue(v, remap)]));
   if (value instanceof Set) return new Set([...value].map((v) => copyValue(v, remap)));
   if (isPlainData(value)) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copyValue(v, remap)]));
+    // Key by key rather than through lists of entries: every instantiation copies every record field.
+    const record = value as Record<string, unknown>;
+    const copy: Record<string, unknown> = {};
+    for (const key in record) copy[key] = copyValue(record[key], remap);
+    return copy;
   }
   if (value !== null && typeof value === 'object') return remap(value);
   return value;
@@ -65,7 +69,9 @@ interface PendingFields {
 
 function assignFields(root: Node, { component, template, node }: PendingFields): void {
   const fields = component as unknown as Record<string, unknown>;
-  for (const [key, value] of Object.entries(template.props ?? {})) {
+  const props = (template.props ?? {}) as Record<string, unknown>;
+  for (const key in props) {
+    const value = props[key];
     // Numbers, texts and flags are most fields: nothing in them to copy or point into the tree.
     if (value === null || typeof value !== 'object') {
       fields[key] = value;

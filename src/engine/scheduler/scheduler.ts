@@ -99,9 +99,12 @@ export class Scheduler {
 
   update(dt: number): void {
     // Timers scheduled between frames join now; those scheduled during this update wait a frame.
-    const running = this.added.length > 0 ? this.timers.concat(this.added) : this.timers;
-    this.timers = running;
-    this.added = [];
+    // Most frames schedule nothing: the empty list stays.
+    if (this.added.length > 0) {
+      this.timers = this.timers.concat(this.added);
+      this.added = [];
+    }
+    const running = this.timers;
     for (const timer of running) {
       if (timer.cancelled || this.isHeld(timer.target)) continue;
       this.advance(timer, dt);
@@ -146,5 +149,6 @@ function findIn(timers: readonly Timer[], callback: TimerCallback, target: objec
 function dropCancelled(timers: Timer[]): void {
   let kept = 0;
   for (const timer of timers) if (!timer.cancelled) timers[kept++] = timer;
-  timers.length = kept;
+  // Shortening a list costs a call into the engine even when nothing goes: most frames end none.
+  if (kept < timers.length) timers.length = kept;
 }
