@@ -1,10 +1,13 @@
 import { Container, FillGradient, Text } from 'pixi.js';
 import type { TextStyleOptions } from 'pixi.js';
 import { Label } from '../../ui/label';
+import type { HorizontalAlign, TextGradient } from '../../ui/label';
+import type { Color } from '../../math/geometry';
 import { RichText } from '../../ui/rich-text';
 import { registerDrawer } from '../drawer';
 import { rgbToNumber } from '../palette';
 import { FieldWatch } from './field-watch';
+import { copyColour, sameColour } from './colour-by-value';
 
 const FONT = 'sans-serif';
 
@@ -31,38 +34,63 @@ function labelStyle(label: Label): TextStyleOptions {
   };
 }
 
-/** Whether the label's look differs from the last drawn one; it reads only fields, in a fixed order. */
-function labelChanged(label: Label, watch: FieldWatch): boolean {
-  const { color } = label.node;
-  const { outlineColor, gradient } = label;
-  watch
-    .begin()
-    .see(label.string)
-    .see(label.fontSize)
-    .see(label.lineHeight)
-    .see(label.horizontalAlign)
-    .see(color.r)
-    .see(color.g)
-    .see(color.b)
-    .see(label.outlineWidth)
-    .see(outlineColor.r)
-    .see(outlineColor.g)
-    .see(outlineColor.b)
-    .see(gradient !== null);
-  if (gradient) watch.see(gradient.top.r).see(gradient.top.g).see(gradient.top.b).see(gradient.bottom.r).see(gradient.bottom.g).see(gradient.bottom.b);
-  return watch.changed;
+/** What a label's text was last drawn from, field by field. */
+interface LabelLook {
+  readonly string: string;
+  readonly fontSize: number;
+  readonly lineHeight: number;
+  readonly align: HorizontalAlign;
+  readonly colour: Color;
+  readonly outlineWidth: number;
+  readonly outlineColour: Color;
+  readonly gradient: TextGradient | null;
+}
+
+function labelLook(label: Label): LabelLook {
+  const { gradient } = label;
+  return {
+    string: label.string,
+    fontSize: label.fontSize,
+    lineHeight: label.lineHeight,
+    align: label.horizontalAlign,
+    colour: copyColour(label.node.color),
+    outlineWidth: label.outlineWidth,
+    outlineColour: copyColour(label.outlineColor),
+    gradient: gradient && { top: copyColour(gradient.top), bottom: copyColour(gradient.bottom) },
+  };
+}
+
+function sameGradient(a: TextGradient | null, b: TextGradient | null): boolean {
+  if (!a || !b) return a === b;
+  return sameColour(a.top, b.top) && sameColour(a.bottom, b.bottom);
+}
+
+/** Whether the label still looks as last drawn; it compares fields and builds nothing, every label every frame. */
+function looksAsDrawn(look: LabelLook | null, label: Label): boolean {
+  return (
+    look !== null &&
+    look.string === label.string &&
+    look.fontSize === label.fontSize &&
+    look.lineHeight === label.lineHeight &&
+    look.align === label.horizontalAlign &&
+    sameColour(look.colour, label.node.color) &&
+    look.outlineWidth === label.outlineWidth &&
+    sameColour(look.outlineColour, label.outlineColor) &&
+    sameGradient(look.gradient, label.gradient)
+  );
 }
 
 registerDrawer(Label, (label) => {
   const text = new Text({ text: '' });
-  const watch = new FieldWatch();
+  let look: LabelLook | null = null;
   return {
     display: text,
     standsAlone: true,
     update() {
       const node = label.node;
       text.anchor.set(node.anchorX, 1 - node.anchorY);
-      if (!labelChanged(label, watch)) return;
+      if (looksAsDrawn(look, label)) return;
+      look = labelLook(label);
       text.style = labelStyle(label);
       text.text = label.string;
     },

@@ -3,13 +3,15 @@ import { RenderTexture } from '../../camera/render-texture';
 import { Label } from '../../ui/label';
 import { RichText } from '../../ui/rich-text';
 import { Sprite } from '../../ui/sprite';
+import type { FillType, SpriteMaterial, SpriteType } from '../../ui/sprite';
+import type { Color } from '../../math/geometry';
 import type { Node } from '../../node/node';
 import type { CaptureTextures } from '../capture-textures';
 import type { Drawing } from '../drawer';
 import { registerDrawer } from '../drawer';
 import { captionFor, coloursFor, rgbToNumber } from '../palette';
-import { FieldWatch } from './field-watch';
 import { nodeRect } from './node-rect';
+import { copyColour, sameColour } from './colour-by-value';
 
 /** A button or panel that carries its own text needs no caption over it. */
 function hasOwnText(node: Node): boolean {
@@ -18,6 +20,11 @@ function hasOwnText(node: Node): boolean {
     for (const c of child.components) if (c instanceof Label || c instanceof RichText) return true;
   }
   return false;
+}
+
+/** The name a card is coloured and captioned by. */
+function frameName(sprite: Sprite): string {
+  return sprite.spriteFrame?.name ?? sprite.node.name;
 }
 
 function tint(colour: number, node: { r: number; g: number; b: number }): number {
@@ -38,7 +45,7 @@ function gray(colour: number): number {
  */
 function drawCard(sprite: Sprite, shape: Graphics): void {
   const node = sprite.node;
-  const name = sprite.spriteFrame?.name ?? node.name;
+  const name = frameName(sprite);
   const { x, y, width, height } = nodeRect(node);
   const colours = coloursFor(name);
   let fill = tint(colours.fill, node.color);
@@ -67,7 +74,7 @@ function drawCard(sprite: Sprite, shape: Graphics): void {
 function drawCaption(sprite: Sprite, caption: Text): void {
   const node = sprite.node;
   const { x, y, width, height } = nodeRect(node);
-  caption.text = captionFor(sprite.spriteFrame?.name ?? node.name);
+  caption.text = captionFor(frameName(sprite));
   caption.style.fontSize = Math.max(10, Math.min(18, height / 3));
   caption.style.wordWrapWidth = width - 6;
   caption.position.set(x + width / 2, y + height / 2);
@@ -94,27 +101,61 @@ function drawCapture(sprite: Sprite, frame: RenderTexture, picture: PixiSprite):
   picture.tint = rgbToNumber(sprite.node.color);
 }
 
-/** Whether the sprite's look differs from the last drawn one; it reads only fields, in a fixed order. */
-function lookChanged(sprite: Sprite, watch: FieldWatch, ownText: boolean): boolean {
+/** What a card was last drawn from, field by field. */
+interface CardLook {
+  readonly frame: string;
+  readonly width: number;
+  readonly height: number;
+  readonly anchorX: number;
+  readonly anchorY: number;
+  readonly colour: Color;
+  readonly material: SpriteMaterial;
+  readonly type: SpriteType;
+  readonly fillType: FillType;
+  readonly fillStart: number;
+  readonly fillRange: number;
+  readonly ownText: boolean;
+}
+
+function cardLook(sprite: Sprite, ownText: boolean): CardLook {
   const node = sprite.node;
-  const { color } = node;
-  const span = sprite.fillSpan();
-  return watch
-    .begin()
-    .see(sprite.spriteFrame?.name ?? node.name)
-    .see(node.width)
-    .see(node.height)
-    .see(node.anchorX)
-    .see(node.anchorY)
-    .see(color.r)
-    .see(color.g)
-    .see(color.b)
-    .see(sprite.material)
-    .see(sprite.type)
-    .see(sprite.fillType)
-    .see(span.from)
-    .see(span.to)
-    .see(ownText).changed;
+  return {
+    frame: frameName(sprite),
+    width: node.width,
+    height: node.height,
+    anchorX: node.anchorX,
+    anchorY: node.anchorY,
+    colour: copyColour(node.color),
+    material: sprite.material,
+    type: sprite.type,
+    fillType: sprite.fillType,
+    fillStart: sprite.fillStart,
+    fillRange: sprite.fillRange,
+    ownText,
+  };
+}
+
+/**
+ * Whether the card still looks as last drawn. It runs for every card every frame, so it compares
+ * fields and builds nothing: a still card costs a few compares and no garbage.
+ */
+function looksAsDrawn(look: CardLook | null, sprite: Sprite, ownText: boolean): boolean {
+  if (!look) return false;
+  const node = sprite.node;
+  return (
+    look.width === node.width &&
+    look.height === node.height &&
+    look.anchorX === node.anchorX &&
+    look.anchorY === node.anchorY &&
+    sameColour(look.colour, node.color) &&
+    look.ownText === ownText &&
+    look.material === sprite.material &&
+    look.type === sprite.type &&
+    look.fillType === sprite.fillType &&
+    look.fillStart === sprite.fillStart &&
+    look.fillRange === sprite.fillRange &&
+    look.frame === frameName(sprite)
+  );
 }
 
 /**
@@ -128,7 +169,7 @@ class SpriteDrawing implements Drawing {
   private card: Graphics | null = new Graphics();
   private caption: Text | null = null;
   private picture: PixiSprite | null = null;
-  private watch = new FieldWatch();
+  private look: CardLook | null = null;
 
   constructor(private readonly sprite: Sprite) {
     this.display = this.card as Graphics;
@@ -143,7 +184,8 @@ class SpriteDrawing implements Drawing {
     }
     const card = this.cardForm();
     const ownText = hasOwnText(sprite.node);
-    if (!lookChanged(sprite, this.watch, ownText)) return;
+    if (looksAsDrawn(this.look, sprite, ownText)) return;
+    this.look = cardLook(sprite, ownText);
     drawCard(sprite, card);
     if (captionFits(sprite.node, ownText)) drawCaption(sprite, this.captionForm(card));
     else this.dropCaption(card);
@@ -193,7 +235,7 @@ class SpriteDrawing implements Drawing {
     this.display.destroy({ children: true });
     this.card = null;
     this.caption = null;
-    this.watch = new FieldWatch();
+    this.look = null;
     const picture = new PixiSprite();
     const holder = new Container();
     holder.addChild(picture);
