@@ -1,5 +1,3 @@
-import type { Container } from 'pixi.js';
-
 /**
  * What a display was last drawn from, field by field: a drawer runs each field it draws from past
  * it in the same order every frame, and redraws only when one of them differs. Drawing is costly,
@@ -30,16 +28,4 @@ export class FieldWatch {
   get changed(): boolean {
     return this.differs;
   }
-}
-
-const watches = new WeakMap<Container, FieldWatch>();
-
-/** The watch over what the display was drawn from; it goes with the display. */
-export function watchOf(display: Container): FieldWatch {
-  let watch = watches.get(display);
-  if (!watch) {
-    watch = new FieldWatch();
-    watches.set(display, watch);
-  }
-  return watch;
 }
